@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings: read from the environment when the app is built, handed to the app through `extra`.
+const DEFAULT_API_URL = 'http://127.0.0.1:8787/';
+
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const ENV = env('ENV', 'development');
+const API_URL = env('API_URL', DEFAULT_API_URL);
+
+if (!/^https?:\/\/\S+\/$/.test(API_URL)) {
+  throw new Error(
+    `API_URL must be an http(s) address ending with "/" (paths are appended to it directly); got "${API_URL}".`,
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Starter',
+  slug: 'Starter',
+  scheme: 'lunavelmobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.lunavel.mobile'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.lunavel.mobile'),
+  },
+  web: {
+    bundler: 'metro',
+    name: 'Lunavel',
+  },
+  plugins: [],
+  extra: {
+    ENV,
+    API_URL,
+    APP_WEB_URL: env('APP_WEB_URL', 'https://lunavel.example.test/'),
+    GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
+    GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID'),
+    FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
+    FACEBOOK_CLIENT_TOKEN: env('FACEBOOK_CLIENT_TOKEN'),
+  },
+});

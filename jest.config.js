@@ -1,0 +1,26 @@
+const fs = require('fs');
+const path = require('path');
+
+// Dates are formatted in the device's zone; pin one without DST so results never drift.
+process.env.TZ = 'Asia/Yekaterinburg';
+
+// Each module that needs a test double adds its own file to jest/setup/.
+const setupDir = path.join(__dirname, 'jest', 'setup');
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter((name) => /\.(ts|tsx|js)$/.test(name))
+  .sort()
+  .map((name) => path.join(setupDir, name));
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles,
+  setupFilesAfterEnv: [path.join(__dirname, 'jest', 'afterEnv.ts')],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-api/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-.*|i18next|react-i18next))',
+  ],
+};

@@ -1,0 +1,4 @@
+// Shared assertions and clean-up for every test file.
+afterEach(() => {
+  jest.clearAllTimers();
+});
