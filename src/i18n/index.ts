@@ -1,0 +1,88 @@
+import { createInstance, type Resource, type ResourceLanguage } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { MAIN_CONFIG } from '@/config';
+import { logger } from '@/utils/logger';
+
+import { en } from './locales/en';
+import { ru } from './locales/ru';
+import type { TranslationTable } from './locales/types';
+
+export const LANGUAGES = ['en', 'ru'] as const;
+export type LanguageCode = (typeof LANGUAGES)[number];
+
+// Keys without a colon fall into this namespace, which no table has, so plain texts come back as they are.
+const NO_TABLE_NAMESPACE = 'translation';
+
+/**
+ * The tables keep `languages` nested inside `common`; the service gets them flattened to
+ * "languages.en", because key paths are switched off (plain texts may hold dots and colons).
+ */
+const toResourceLanguage = (table: TranslationTable): ResourceLanguage => {
+  const out: ResourceLanguage = {};
+  for (const [namespace, texts] of Object.entries(table)) {
+    const flat: Record<string, string> = {};
+    for (const [key, value] of Object.entries(texts)) {
+      if (typeof value === 'string') {
+        flat[key] = value;
+      } else {
+        for (const [innerKey, innerValue] of Object.entries(value)) {
+          flat[`${key}.${innerKey}`] = innerValue;
+        }
+      }
+    }
+    out[namespace] = flat;
+  }
+  return out;
+};
+
+const i18n = createInstance();
+
+const resources: Resource = { en: toResourceLanguage(en), ru: toResourceLanguage(ru) };
+
+i18n.use(initReactI18next).init({
+  resources,
+  lng: 'en',
+  fallbackLng: 'en',
+  supportedLngs: [...LANGUAGES],
+  ns: Object.keys(en),
+  defaultNS: NO_TABLE_NAMESPACE,
+  fallbackNS: false,
+  nsSeparator: ':',
+  // "login:title" -> namespace "login", key "title"; everything after the first colon is the key.
+  keySeparator: false,
+  returnEmptyString: true,
+  returnNull: false,
+  // Reports a missing key to the service's own listeners; nothing is stored or sent.
+  saveMissing: true,
+  missingInterpolationHandler: (_text, _match, options) => {
+    const fallback = (options as { defaultValue?: unknown } | undefined)?.defaultValue;
+    return typeof fallback === 'string' ? fallback : '';
+  },
+  interpolation: { escapeValue: false },
+  debug: MAIN_CONFIG.ENABLE_LOGS,
+  initAsync: false,
+  react: { useSuspense: false },
+});
+
+const isLanguageCode = (code: string): code is LanguageCode =>
+  (LANGUAGES as readonly string[]).includes(code);
+
+/** Switches the texts to English or Russian; any other code is refused with a warning. */
+export const setLanguage = (code: string): void => {
+  if (!isLanguageCode(code)) {
+    logger.warn(`${code} is not the one of available language types`);
+    return;
+  }
+  void i18n.changeLanguage(code);
+};
+
+/**
+ * Looks a key ("namespace:key") or a list of keys up. A key no table holds gives its part after
+ * the first colon, so a plain text comes back unchanged; a list gives the first held key's text,
+ * else the last entry by the same rule.
+ */
+export const translate = (key: string | readonly string[]): string =>
+  i18n.t(typeof key === 'string' ? key : [...key]) as string;
+
+export default i18n;
