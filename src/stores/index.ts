@@ -1,0 +1,15 @@
+export { AppStore, SAVED_KEYS } from './AppStore';
+export type { AppStoreOptions } from './AppStore';
+export { AuthStore } from './AuthStore';
+export type { TokenHolder } from './AuthStore';
+export { UserStore, EMPTY_STATISTIC } from './UserStore';
+export type { UserFields, UserStatistic } from './UserStore';
+export { UtilsStore } from './UtilsStore';
+export { CategoriesStore, createDefaultPlaylist } from './CategoriesStore';
+export { CommonStore } from './CommonStore';
+export type { NotificationMessage, TopLevelNavigator } from './CommonStore';
+export { SleepStore } from './SleepStore';
+export type { CategoryRow, CurrentPlaylist } from './types';
+export { appStore, stores } from './registry';
+export type { StoreRegistry } from './registry';
+export { StoreProvider, useStores } from './StoreProvider';
