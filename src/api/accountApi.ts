@@ -1,0 +1,90 @@
+import type {
+  ExportAnswer,
+  PasswordChange,
+  ProfileChanges,
+  ResetPasswordFields,
+  SignUpAnswer,
+  Statistic,
+  ThemeAnswer,
+  TokenAnswer,
+  User,
+} from './records';
+import { restClient } from './restClient';
+
+export function login(email: string, password: string): Promise<TokenAnswer> {
+  return restClient.postRequest<TokenAnswer>('mobile/login/', { email, password });
+}
+
+/** The avatar (a data URI) is sent only when one was chosen. */
+export function signUp(
+  name: string,
+  email: string,
+  password: string,
+  avatar?: string | null,
+): Promise<SignUpAnswer> {
+  const body: Record<string, string> = { password, email, name };
+  if (avatar) body.avatar = avatar;
+  return restClient.postRequest<SignUpAnswer>('mobile/register/', body);
+}
+
+/** Anything the server sends back on success, or true when the answer has no body. */
+export type ForgotPasswordAnswer = true | string | number | object;
+
+/** Resolves truthy on every success: an empty answer still means the mail went out. */
+export function forgotPassword(email: string): Promise<ForgotPasswordAnswer> {
+  return restClient
+    .postRequest<ForgotPasswordAnswer | null>('users/forgot-request/', { email })
+    .then((answer) => answer ?? true);
+}
+
+export function resetPassword(fields: ResetPasswordFields): Promise<unknown> {
+  return restClient.postRequest('users/forgot-confirm/', {
+    password: fields.password,
+    token: fields.token,
+  });
+}
+
+export function signUpWithFacebook(email: string, accessToken: string): Promise<TokenAnswer> {
+  return restClient.postRequest<TokenAnswer>('mobile/facebook-login/', {
+    email,
+    access_token: accessToken,
+  });
+}
+
+export function googleLogin(email: string, accessToken: string): Promise<TokenAnswer> {
+  return restClient.postRequest<TokenAnswer>('mobile/google-login/', {
+    email,
+    access_token: accessToken,
+  });
+}
+
+export function appleLogin(authCode: string): Promise<TokenAnswer> {
+  return restClient.postRequest<TokenAnswer>('mobile/apple-login/', { auth_code: authCode });
+}
+
+export function getUser(): Promise<User> {
+  return restClient.getRequest<User>('users/whoami/');
+}
+
+export function updateUserRequest(fields: ProfileChanges): Promise<User> {
+  return restClient.patchRequest<User>('users/update_profile/', { ...fields });
+}
+
+/** Answers with the token that replaces the current one. */
+export function changePassword(fields: PasswordChange): Promise<TokenAnswer> {
+  return restClient.postRequest<TokenAnswer>('users/change_password/', { ...fields });
+}
+
+export function getStatistic(): Promise<Statistic> {
+  return restClient.getRequest<Statistic>('users/statistic/');
+}
+
+export function changeTheme(isPremiumTheme: boolean): Promise<ThemeAnswer> {
+  return restClient.postRequest<ThemeAnswer>('users/update_settings/', {
+    is_premium_theme: isPremiumTheme,
+  });
+}
+
+export function requestGDPR(): Promise<ExportAnswer> {
+  return restClient.getRequest<ExportAnswer>('users/export-user-data-request/');
+}
