@@ -14,6 +14,17 @@ if (!/^https?:\/\/\S+\/$/.test(API_URL)) {
   );
 }
 
+// Usage-event services. The repository carries only placeholder values and files (config/firebase/);
+// real builds take the project's own from the environment.
+const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID', '0000000000000000');
+const FACEBOOK_CLIENT_TOKEN = env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000');
+const FACEBOOK_DISPLAY_NAME = env('FACEBOOK_DISPLAY_NAME', 'Lunavel');
+const GOOGLE_SERVICES_JSON = env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json');
+const GOOGLE_SERVICE_INFO_PLIST = env(
+  'GOOGLE_SERVICE_INFO_PLIST',
+  './config/firebase/GoogleService-Info.plist',
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Starter',
@@ -25,15 +36,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'com.lunavel.mobile'),
     supportsTablet: false,
+    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
   },
   android: {
     package: env('ANDROID_PACKAGE', 'com.lunavel.mobile'),
+    googleServicesFile: GOOGLE_SERVICES_JSON,
   },
   web: {
     bundler: 'metro',
     name: 'Lunavel',
   },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: FACEBOOK_APP_ID,
+        clientToken: FACEBOOK_CLIENT_TOKEN,
+        displayName: FACEBOOK_DISPLAY_NAME,
+        scheme: `fb${FACEBOOK_APP_ID}`,
+        isAutoInitEnabled: true,
+      },
+    ],
+  ],
   extra: {
     ENV,
     API_URL,
