@@ -1,7 +1,13 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { App } from './App';
+import { registerPlaybackService } from './playbackService';
 
-AppRegistry.registerComponent('Starter', () => App);
+const appName = { name: 'Starter', displayName: 'Starter' } as const;
+
+registerPlaybackService();
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native shell and the web build start the app through this one.
 registerRootComponent(App);
