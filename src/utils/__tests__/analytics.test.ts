@@ -25,8 +25,10 @@ afterEach(() => {
 describe('log', () => {
   it('sends name and parameters to Facebook first, then to Firebase', () => {
     const order: string[] = [];
-    const facebook = { logEvent: jest.fn(() => void order.push('facebook')) };
-    const firebase = { logEvent: jest.fn(() => void order.push('firebase')) };
+    const facebook = fakeService();
+    const firebase = fakeService();
+    facebook.logEvent.mockImplementation(() => void order.push('facebook'));
+    firebase.logEvent.mockImplementation(() => void order.push('firebase'));
     const params = { message: 'User logged in with email' };
     createAnalytics(servicesOf(facebook, firebase)).log('log_in_log_in', params);
     expect(facebook.logEvent).toHaveBeenCalledWith('log_in_log_in', params);
