@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'lunavelmobile',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'com.lunavel.mobile'),
@@ -56,6 +57,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         displayName: FACEBOOK_DISPLAY_NAME,
         scheme: `fb${FACEBOOK_APP_ID}`,
         isAutoInitEnabled: true,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#0F172A',
       },
     ],
   ],
