@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import {
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme/scale';
+
+export const EYE_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
+export const EYE_SIZE = 16;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  labelRow: { minHeight: getHeightWithScaleFactor(16) },
+  label: {
+    fontFamily: 'NunitoSans-Regular',
+    fontSize: getFontWithScaleFactor(14),
+    lineHeight: getHeightWithScaleFactor(16),
+  },
+  field: {
+    flex: 1,
+    height: getHeightWithScaleFactor(40),
+    borderWidth: 1,
+    borderRadius: 4,
+    fontFamily: 'NunitoSans-Regular',
+    fontWeight: '600',
+    fontSize: getFontWithScaleFactor(14),
+    paddingLeft: getWidthWithScaleFactor(12),
+    paddingRight: getWidthWithScaleFactor(20),
+  },
+  eye: {
+    position: 'absolute',
+    right: getWidthWithScaleFactor(2),
+    top: getHeightWithScaleFactor(10),
+  },
+});
+
+export const colours = {
+  labelDefault: COLORS.INPUT.TEXT_COLOR,
+  error: COLORS.ERROR,
+  borderFocused: COLORS.MANHATTAN,
+  borderDefault: COLORS.INPUT.BORDER_COLOR,
+  caretDefault: COLORS.SHARK,
+  eye: COLORS.GULLGRAY,
+};

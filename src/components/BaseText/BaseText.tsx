@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { withResolvedFont } from '@/theme/fonts';
+
+import { styles } from './styles';
+
+export interface BaseTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** A translation key ("login:title") or a list of keys; shown translated, children ignored. */
+  textKey?: string | readonly string[];
+  /** A text shown exactly as given, never looked up (server messages, user data). */
+  plain?: string;
+  style?: StyleProp<TextStyle> | readonly StyleProp<TextStyle>[];
+  /** Accepted for callers that mark titles; it changes nothing. */
+  isTitle?: boolean;
+  /** Shown unchanged, never looked up, when neither `plain` nor `textKey` is given. */
+  children?: ReactNode;
+}
+
+const hasKey = (key: BaseTextProps['textKey']): key is string | readonly string[] =>
+  key !== undefined && key.length > 0;
+
+export function BaseText({
+  textKey,
+  plain,
+  style,
+  isTitle: _isTitle,
+  children,
+  ...rest
+}: BaseTextProps) {
+  const { t } = useTranslation();
+  let content: ReactNode = children;
+  if (plain !== undefined) {
+    content = plain;
+  } else if (hasKey(textKey)) {
+    content = t(typeof textKey === 'string' ? textKey : [...textKey]);
+  }
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      allowFontScaling={false}
+      {...rest}
+      style={withResolvedFont([styles.text, style as StyleProp<TextStyle>])}
+    >
+      {content}
+    </Text>
+  );
+}

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+
+export const IMAGE_SIZE = 75;
+export const CHEVRON_SIZE = 16;
+
+export const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    paddingVertical: getHeightWithScaleFactor(10),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.ATHENSGRAY,
+  },
+  texts: { flex: 1, marginHorizontal: getWidthWithScaleFactor(12) },
+  title: { fontFamily: 'NunitoSans-SemiBold', fontSize: 16, lineHeight: 20 },
+  text: { marginTop: getHeightWithScaleFactor(4), color: COLORS.MANATEE },
+});

@@ -1,0 +1,57 @@
+import { Pressable, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS } from '@/theme/themeConstants';
+
+import { BaseText } from '../BaseText/BaseText';
+import { Icon } from '../Icon/Icon';
+import { Row } from '../Layout/Row';
+import { ACCENT_GRADIENT, CHECK_SIZE, styles } from './styles';
+
+export interface CheckboxProps {
+  isChecked?: boolean;
+  onPress?: () => void;
+  /** Translation key of the label beside the box; no label when empty. */
+  text?: string;
+  testID?: string;
+  /** Read by screen readers; the label's text when absent. */
+  accessibilityLabel?: string;
+}
+
+/** A check box drawn from `isChecked`; only the box takes presses, and the owner flips it. */
+export function Checkbox({
+  isChecked = false,
+  onPress,
+  text,
+  testID = 'checkbox',
+  accessibilityLabel,
+}: CheckboxProps) {
+  const { t } = useTranslation();
+  return (
+    <Row style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? (text ? t(text) : undefined)}
+        accessibilityState={{ checked: isChecked }}
+        onPress={onPress}
+      >
+        {isChecked ? (
+          <LinearGradient
+            colors={ACCENT_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.box}
+            testID={`${testID}-checked`}
+          >
+            <Icon name="checkmark-right" size={CHECK_SIZE} color={COLORS.WHITE} />
+          </LinearGradient>
+        ) : (
+          <View style={[styles.box, styles.unchecked]} testID={`${testID}-unchecked`} />
+        )}
+      </Pressable>
+      {text ? <BaseText textKey={text} style={styles.label} testID={`${testID}-label`} /> : null}
+    </Row>
+  );
+}

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import { getWidthWithScaleFactor } from '@/theme/scale';
+
+export const CHECK_SIZE = 13;
+export const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
+
+export const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  unchecked: {
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 2,
+    borderColor: COLORS.CHECKBOX.OUTERBOX_BORDER,
+  },
+  label: {
+    marginLeft: getWidthWithScaleFactor(10),
+    color: COLORS.CHECKBOX.LABEL,
+    fontSize: 14,
+  },
+});

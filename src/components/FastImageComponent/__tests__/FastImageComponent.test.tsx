@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { screen } from '@testing-library/react-native';
+
+import { renderInKit } from '../../__testing__/render';
+import { FastImageComponent } from '../FastImageComponent';
+
+const image = () => screen.UNSAFE_getByType(Image).props;
+
+describe('FastImageComponent', () => {
+  it('fits a remote picture whole inside its box by default, with a blur radius of 1', () => {
+    renderInKit(<FastImageComponent uri="https://api.test/media/a.jpg" width={100} height={50} />);
+    expect(image()).toMatchObject({
+      source: { uri: 'https://api.test/media/a.jpg' },
+      contentFit: 'contain',
+      blurRadius: 1,
+    });
+    expect(image().style).toEqual([{ width: 100, height: 50, borderRadius: 0 }, undefined]);
+  });
+
+  it('draws an image asset as given, cropped to fill with "cover"', () => {
+    renderInKit(
+      <FastImageComponent uri={42} width={10} height={10} resizeMode="cover" borderRadius={5} />,
+    );
+    expect(image()).toMatchObject({ source: 42, contentFit: 'cover' });
+  });
+
+  it('shows nothing for an empty address', () => {
+    renderInKit(<FastImageComponent uri="" width={10} height={10} />);
+    expect(image().source).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Keyboard,
+  TextInput,
+  type KeyboardEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { keyboardShiftFor } from './keyboardShift';
+import { SHIFT_DURATION_MS } from './styles';
+
+export interface CustomKeyboardWrapperProps {
+  /** The wrapper's whole layout. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+interface Measurable {
+  measureInWindow: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
+}
+
+const isMeasurable = (input: unknown): input is Measurable =>
+  typeof (input as Measurable | null)?.measureInWindow === 'function';
+
+/** Slides its content up just enough that the focused field clears the keyboard. */
+export function CustomKeyboardWrapper({
+  style,
+  children,
+  testID = 'custom-keyboard-wrapper',
+}: CustomKeyboardWrapperProps) {
+  const [shift] = useState(() => new Animated.Value(0));
+  // Where the content is going (or has arrived): resumed when a measurement interrupts it.
+  const target = useRef(0);
+
+  useEffect(() => {
+    let mounted = true;
+    const slideTo = (toValue: number) => {
+      target.current = toValue;
+      Animated.timing(shift, {
+        toValue,
+        duration: SHIFT_DURATION_MS,
+        useNativeDriver: true,
+      }).start();
+    };
+
+    const onShow = (event: KeyboardEvent) => {
+      const field = TextInput.State.currentlyFocusedInput();
+      if (!isMeasurable(field)) return;
+      const keyboardHeight = event.endCoordinates.height;
+      // Stop first so the measured position and the present shift belong together.
+      shift.stopAnimation((currentShift) => {
+        field.measureInWindow((_x, y, _width, height) => {
+          if (!mounted) return;
+          const next = keyboardShiftFor({ y, height }, keyboardHeight, currentShift);
+          slideTo(next ?? target.current);
+        });
+      });
+    };
+    const onHide = () => slideTo(0);
+
+    const showSubscription = Keyboard.addListener('keyboardDidShow', onShow);
+    const hideSubscription = Keyboard.addListener('keyboardDidHide', onHide);
+    return () => {
+      mounted = false;
+      showSubscription.remove();
+      hideSubscription.remove();
+    };
+  }, [shift]);
+
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateY: shift }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,96 @@
+import { Animated, Keyboard, StyleSheet, Text, TextInput, type KeyboardEvent } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { SIZES } from '@/theme/themeConstants';
+
+import { renderInKit } from '../../__testing__/render';
+import { CustomKeyboardWrapper } from '../CustomKeyboardWrapper';
+
+type Handler = (event?: KeyboardEvent) => void;
+
+describe('CustomKeyboardWrapper', () => {
+  const handlers: Record<string, Handler> = {};
+  const removed: string[] = [];
+  // The field rests with its bottom edge 30 above the window's bottom; measuring it reports
+  // its on-screen place, with whatever shift the wrapper has applied.
+  const FIELD_HEIGHT = 40;
+  const restingTop = SIZES.HEIGHT - 30 - FIELD_HEIGHT;
+  let appliedShift = 0;
+  const field = {
+    measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) =>
+      cb(0, restingTop + appliedShift, 300, FIELD_HEIGHT),
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appliedShift = 0;
+    removed.length = 0;
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers[name] = handler as Handler;
+      return { remove: () => removed.push(name) } as never;
+    });
+    // Jest has no native animation thread: run the slide in JS so the drawn offset can be read.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const shiftShown = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('custom-keyboard-wrapper').props.style);
+    return (style.transform as { translateY: number }[])[0].translateY;
+  };
+  const keyboard = (name: string, height = 0) => {
+    act(() => handlers[name]({ endCoordinates: { height } } as KeyboardEvent));
+    act(() => jest.advanceTimersByTime(250));
+    appliedShift = shiftShown();
+  };
+
+  const renderWrapper = () =>
+    renderInKit(
+      <CustomKeyboardWrapper>
+        <Text testID="content">form</Text>
+      </CustomKeyboardWrapper>,
+    );
+
+  it('slides the content so the field ends 20 above the keyboard, and back when it hides', () => {
+    renderWrapper();
+    keyboard('keyboardDidShow', 60); // field bottom 30 under the keyboard top
+    expect(shiftShown()).toBe(-50);
+    keyboard('keyboardDidHide');
+    expect(shiftShown()).toBe(0);
+  });
+
+  it('keeps the field clear when the keyboard reports itself again, taller', () => {
+    renderWrapper();
+    keyboard('keyboardDidShow', 60);
+    expect(shiftShown()).toBe(-50);
+    keyboard('keyboardDidShow', 100);
+    expect(shiftShown()).toBe(-90);
+    keyboard('keyboardDidShow', 100);
+    expect(shiftShown()).toBe(-90);
+  });
+
+  it('moves nothing for an uncovered field or without a focused field', () => {
+    renderWrapper();
+    keyboard('keyboardDidShow', 20);
+    expect(shiftShown()).toBe(0);
+    (TextInput.State.currentlyFocusedInput as jest.Mock).mockReturnValue(null);
+    keyboard('keyboardDidShow', 300);
+    expect(shiftShown()).toBe(0);
+  });
+
+  it('removes both keyboard subscriptions when it unmounts', () => {
+    const view = renderWrapper();
+    expect(Object.keys(handlers)).toEqual(
+      expect.arrayContaining(['keyboardDidShow', 'keyboardDidHide']),
+    );
+    view.unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+  });
+});
