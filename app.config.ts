@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'com.lunavel.mobile'),
     supportsTablet: false,
@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Lunavel',
   },
   plugins: [
+    // React Native Firebase on iOS needs static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     [
       'react-native-fbsdk-next',
