@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { Intro } from '../Intro';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const PAGE_WIDTH = 375;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 375, height: 667, scale: 2, fontScale: 1 }),
+}));
+
+const swipeTo = (page: number) =>
+  fireEvent(screen.getByTestId('intro-pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } },
+  });
+
+const isCurrentDot = (position: number) =>
+  screen.queryByTestId(`intro-dots-dot-${position}-current`) !== null;
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  resetAnalyticsCalls();
+});
+
+describe('Intro', () => {
+  it('pairs page 1 with the second text and shows no Back on it', () => {
+    renderWithProviders(<Intro />);
+    const firstPage = screen.getByTestId('intro-page-0');
+    expect(firstPage).toHaveTextContent(
+      /Abundance of Meditation Tracks.*Grow your mind, body and soul/,
+    );
+    expect(screen.getByTestId('intro-page-1')).toHaveTextContent(
+      /Heal Your Mind, Body, and Soul.*Explore meditations/,
+    );
+    expect(screen.getByTestId('intro-page-2')).toHaveTextContent(/Soothing and Sound Sleep/);
+    expect(screen.queryByTestId('intro-back')).toBeNull();
+    expect(screen.getByTestId('intro-skip')).toHaveTextContent('Skip');
+    expect(screen.getByTestId('intro-next')).toHaveTextContent(/Next/);
+    expect(isCurrentDot(0)).toBe(true);
+  });
+
+  it('"Next" shows page 2, raises click_next_intro and brings "Back"', () => {
+    renderWithProviders(<Intro />);
+    fireEvent.press(screen.getByTestId('intro-next'));
+    expect(analyticsEventNames('firebase')).toEqual(['click_next_intro']);
+    expect(analyticsEventNames('facebook')).toEqual(['click_next_intro']);
+    expect(isCurrentDot(1)).toBe(true);
+    expect(screen.getByTestId('intro-back')).toHaveTextContent('Back');
+
+    fireEvent.press(screen.getByTestId('intro-back'));
+    expect(analyticsEventNames('firebase')).toEqual(['click_next_intro', 'click_back_intro']);
+    expect(isCurrentDot(0)).toBe(true);
+    expect(screen.queryByTestId('intro-back')).toBeNull();
+  });
+
+  it('a swipe that comes to rest on page 3 turns the button to "Finish" and hides "Skip"', () => {
+    renderWithProviders(<Intro />);
+    swipeTo(2);
+    expect(screen.getByTestId('intro-next')).toHaveTextContent(/Finish/);
+    expect(screen.queryByTestId('intro-skip')).toBeNull();
+    expect(isCurrentDot(2)).toBe(true);
+    // No wrap-around: a report beyond the last page stays on it.
+    swipeTo(3);
+    expect(isCurrentDot(2)).toBe(true);
+  });
+
+  it('"Finish" raises click_finish_intro then click_skip_intro and returns to "Login"', () => {
+    renderWithProviders(<Intro />);
+    fireEvent.press(screen.getByTestId('intro-next'));
+    fireEvent.press(screen.getByTestId('intro-next'));
+    resetAnalyticsCalls();
+    fireEvent.press(screen.getByTestId('intro-next'));
+    expect(analyticsEventNames('firebase')).toEqual(['click_finish_intro', 'click_skip_intro']);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+  });
+
+  it('"Skip" on page 1 raises only click_skip_intro and moves to "Login"', () => {
+    renderWithProviders(<Intro />);
+    fireEvent.press(screen.getByTestId('intro-skip'));
+    expect(analyticsEventNames('firebase')).toEqual(['click_skip_intro']);
+    expect(mockNavigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+  });
+});

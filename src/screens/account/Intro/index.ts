@@ -1,0 +1,2 @@
+export { Intro, default } from './Intro';
+export { INTRO_PAGES, type IntroPage } from './introPages';

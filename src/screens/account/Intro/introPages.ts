@@ -1,0 +1,16 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Intro_one, Intro_three, Intro_two } from '@/assets/images';
+
+export interface IntroPage {
+  titleKey: string;
+  textKey: string;
+  picture: ImageSourcePropType;
+}
+
+// The pairing is fixed: the first page takes the second text and the second page the first.
+export const INTRO_PAGES: readonly IntroPage[] = Object.freeze([
+  { titleKey: 'intro:screen_1_title', textKey: 'intro:screen_2_text', picture: Intro_three },
+  { titleKey: 'intro:screen_2_title', textKey: 'intro:screen_1_text', picture: Intro_two },
+  { titleKey: 'intro:screen_3_title', textKey: 'intro:screen_3_text', picture: Intro_one },
+]);

@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import {
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme/scale';
+
+export const BOTTOM_GAP_MIN = 20;
+export const BOTTOM_GAP_FALLBACK = 24;
+export const ARROW_SIZE = 12;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+    paddingTop: getHeightWithScaleFactor(40),
+  },
+  backStrip: {
+    height: getHeightWithScaleFactor(20),
+    paddingHorizontal: getWidthWithScaleFactor(20),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  backLabel: {
+    color: COLORS.MANHATTAN,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+  pager: { flex: 1 },
+  page: {
+    alignItems: 'center',
+    paddingHorizontal: getWidthWithScaleFactor(20),
+  },
+  picture: {
+    width: getWidthWithScaleFactor(278),
+    height: getWidthWithScaleFactor(278),
+  },
+  textBlock: {
+    alignSelf: 'stretch',
+    marginTop: getHeightWithScaleFactor(56),
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: getFontWithScaleFactor(24),
+    lineHeight: getFontWithScaleFactor(30),
+    color: COLORS.BLACK,
+  },
+  text: {
+    marginTop: getHeightWithScaleFactor(12),
+    fontSize: getFontWithScaleFactor(14),
+    lineHeight: getFontWithScaleFactor(20),
+    color: COLORS.BLACK,
+  },
+  dots: {
+    position: 'absolute',
+    top: getHeightWithScaleFactor(358),
+    left: getWidthWithScaleFactor(20),
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getWidthWithScaleFactor(20),
+  },
+  bottomRowLast: { justifyContent: 'flex-end' },
+  skip: {
+    width: getWidthWithScaleFactor(120),
+    height: getHeightWithScaleFactor(40),
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.MANHATTAN,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  skipLabel: {
+    color: COLORS.MANHATTAN,
+    fontWeight: '500',
+  },
+  next: { width: getWidthWithScaleFactor(160) },
+});

@@ -1,0 +1,213 @@
+import { useRef, useState } from 'react';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { LogoLunavelBlack } from '@/assets/images';
+import { BaseInput, BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import { useStores } from '@/stores';
+import { COLORS } from '@/theme/themeConstants';
+import { analytics } from '@/utils/analytics';
+import { logger } from '@/utils/logger';
+import { getEmailValidationError, getPasswordValidationError } from '@/utils/validation';
+
+import { serverErrorLine } from './loginErrors';
+import { navigateToKnownRoute } from './navigateToKnownRoute';
+import { SocialLoginSection } from './SocialLoginSection';
+import { LOGO_SIZE, styles } from './styles';
+
+const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
+const RETURN = { pop: true } as const;
+
+/** The e-mail login screen of the signed-out flow. */
+export function Login() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { authStore, userStore, utilsStore } = useStores();
+  const passwordRef = useRef<TextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailErrorMessage, setEmailErrorMessage] = useState('');
+  const [passwordErrorMessage, setPasswordErrorMessage] = useState('');
+  // The refused login's message, as the server wrote it: shown as plain text, never looked up.
+  const [backEndError, setBackEndError] = useState('');
+
+  const showRefusal = (line: string) => setBackEndError(line || t('errors:general_error'));
+
+  const loadUser = (token: string) => {
+    api
+      .getUser()
+      .then((user) => {
+        // A record that comes back after the user has signed out belongs to nobody now.
+        if (authStore.authToken !== token) return;
+        userStore.setUser(user);
+        utilsStore.setThemeType(user.is_premium_theme);
+      })
+      .catch((error: unknown) => logger.warn('getUser error: ', error));
+  };
+
+  const sendLogin = async (typedEmail: string, typedPassword: string) => {
+    utilsStore.setIsLoaderVisible(true);
+    let token: unknown;
+    try {
+      token = (await api.login(typedEmail, typedPassword))?.auth_token;
+    } catch (error) {
+      utilsStore.setIsLoaderVisible(false);
+      logger.warn('login error: ', error);
+      const line = serverErrorLine(error);
+      if (line !== null) showRefusal(line);
+      return;
+    }
+    utilsStore.setIsLoaderVisible(false);
+    if (typeof token !== 'string' || token === '') {
+      // An answer without a token signs nobody in.
+      logger.warn('login error: the answer holds no auth token');
+      showRefusal('');
+      return;
+    }
+    authStore.setEmail(typedEmail);
+    authStore.setAuthToken(token);
+    loadUser(token);
+    // Storing the token switches to the signed-in flow, which starts at the home page.
+    navigateToKnownRoute(navigation, 'MainPage', undefined, RETURN);
+    analytics.log('log_in_with_email', {
+      message: 'User successfully logins(not just clicks) via email',
+    });
+  };
+
+  const login = () => {
+    const emailError = getEmailValidationError(email);
+    const passwordError = getPasswordValidationError(password);
+    if (emailError || passwordError) {
+      setEmailErrorMessage(emailError);
+      setPasswordErrorMessage(passwordError);
+    } else {
+      void sendLogin(email, password);
+    }
+    analytics.log('log_in_log_in', { message: 'user clicks Log In' });
+  };
+
+  const signUp = () => {
+    navigateToKnownRoute(navigation, 'SignUpOptions', undefined, RETURN);
+    analytics.log('log_in_sign_up', { message: 'user clicks sign up' });
+  };
+
+  const resetPassword = () => navigateToKnownRoute(navigation, 'ForgotPassword', undefined, RETURN);
+
+  const fieldError = emailErrorMessage || passwordErrorMessage;
+  const hasError = fieldError !== '' || backEndError !== '';
+
+  return (
+    <KeyboardWrapper style={styles.screen}>
+      <ScrollView
+        testID="login-screen"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View>
+          <View style={styles.logo}>
+            <FastImageComponent
+              uri={LogoLunavelBlack}
+              width={LOGO_SIZE.width}
+              height={LOGO_SIZE.height}
+              resizeMode="contain"
+            />
+          </View>
+
+          <View style={styles.titleRow}>
+            <BaseText textKey="login:title" accessibilityRole="header" style={styles.title} />
+            <TouchableOpacity
+              testID="login-sign-up"
+              accessibilityRole="button"
+              accessibilityLabel={t('login:btn_sign_up')}
+              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              onPress={signUp}
+            >
+              <BaseText textKey="login:btn_sign_up" style={styles.textButtonLabel} />
+            </TouchableOpacity>
+          </View>
+
+          {/* Field errors are keys; the server's message is shown exactly as it came. */}
+          <BaseText
+            testID="login-subtitle"
+            numberOfLines={0}
+            accessibilityLiveRegion="polite"
+            style={[styles.subtitle, hasError && styles.subtitleError]}
+            {...(fieldError
+              ? { textKey: fieldError }
+              : backEndError
+                ? { plain: backEndError }
+                : { textKey: 'login:sub_title' })}
+          />
+
+          <View style={styles.field}>
+            <BaseInput
+              testID="login-email"
+              label="login:email_title"
+              placeholder="login:email_placeholder"
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+              onFocus={() => setEmailErrorMessage('')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+          </View>
+
+          <View style={styles.field}>
+            <BaseInput
+              testID="login-password"
+              refProp={passwordRef}
+              label="login:password_title"
+              placeholder="login:password_placeholder"
+              security
+              value={password}
+              onChangeText={(text) => setPassword(text.trim())}
+              onFocus={() => setPasswordErrorMessage('')}
+              returnKeyType="done"
+              onSubmitEditing={login}
+            />
+          </View>
+
+          <Button
+            testID="login-submit"
+            text="login:btn_sign_in"
+            colorArray={ACCENT_GRADIENT}
+            style={styles.submit}
+            onPress={login}
+          />
+
+          <View style={styles.resetRow}>
+            <TouchableOpacity
+              testID="login-reset-password"
+              accessibilityRole="button"
+              accessibilityLabel={t('login:btn_reset_password')}
+              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              onPress={resetPassword}
+            >
+              <BaseText textKey="login:btn_reset_password" style={styles.textButtonLabel} />
+            </TouchableOpacity>
+          </View>
+        </View>
+
+        {/*
+         * Social sign-in: Google and Facebook get setIsLoaderVisible, setAuthToken, setUser,
+         * setNotificationMessage, their title key and alignItemsLeft (iOS: customForIosStyle);
+         * Apple gets setAuthToken, setUser and setNotificationMessage. Their buttons go here.
+         */}
+        <SocialLoginSection />
+      </ScrollView>
+    </KeyboardWrapper>
+  );
+}
+
+export default Login;

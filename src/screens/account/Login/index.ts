@@ -1,0 +1,3 @@
+export { Login, default } from './Login';
+export { SocialLoginSection, type SocialLoginSectionProps } from './SocialLoginSection';
+export { hasRoute, navigateToKnownRoute, type MoveOptions } from './navigateToKnownRoute';
