@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { lazy, type ComponentProps } from 'react';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
 import icomoonGlyphMap from '@/assets/fonts/selection.json';
@@ -23,30 +23,17 @@ function AppIcon(props: IconProps) {
   return <IcomoonIcon {...props} />;
 }
 
-// Stock sets, offered beside the app's own font and drawn by nobody; loaded only when read.
-/* eslint-disable @typescript-eslint/no-require-imports */
-type StockSet = ComponentType<{ name: string; size?: number; color?: string }>;
-interface IconRegistry {
-  (props: IconProps): React.JSX.Element;
-  icomoonIcon: typeof IcomoonIcon;
-  readonly simple: StockSet;
-  readonly material: StockSet;
-  readonly materialCommunity: StockSet;
-  readonly entypo: StockSet;
-}
+// Stock sets, offered beside the app's own font and drawn by nobody: each is loaded (and on the
+// web fetched as a chunk of its own) only when drawn, inside a Suspense boundary.
+const STOCK_SETS = {
+  simple: lazy(() => import('@expo/vector-icons/SimpleLineIcons')),
+  material: lazy(() => import('@expo/vector-icons/MaterialIcons')),
+  materialCommunity: lazy(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  entypo: lazy(() => import('@expo/vector-icons/Entypo')),
+};
 
 /**
  * The icon registry. `<Icon name="eye" size={16} color={...} />` draws a glyph of "icomoon";
  * `Icon.icomoonIcon` is the same set, and the four stock sets sit beside it.
  */
-export const Icon = Object.defineProperties(AppIcon, {
-  icomoonIcon: { value: IcomoonIcon, enumerable: true },
-  simple: { get: () => require('@expo/vector-icons/SimpleLineIcons').default, enumerable: true },
-  material: { get: () => require('@expo/vector-icons/MaterialIcons').default, enumerable: true },
-  materialCommunity: {
-    get: () => require('@expo/vector-icons/MaterialCommunityIcons').default,
-    enumerable: true,
-  },
-  entypo: { get: () => require('@expo/vector-icons/Entypo').default, enumerable: true },
-}) as unknown as IconRegistry;
-/* eslint-enable @typescript-eslint/no-require-imports */
+export const Icon = Object.assign(AppIcon, { icomoonIcon: IcomoonIcon, ...STOCK_SETS });

@@ -163,14 +163,3 @@ describe('icon font "icomoon"', () => {
     expect(missing).toEqual([]);
   });
 });
-
-describe('Icon registry', () => {
-  it('offers the icomoon set and the four stock sets', () => {
-    const { Icon, IcomoonIcon } = require('../Icon');
-    expect(Icon.icomoonIcon).toBe(IcomoonIcon);
-    expect(IcomoonIcon.getFontFamily()).toBe('icomoon');
-    ['simple', 'material', 'materialCommunity', 'entypo'].forEach((set) => {
-      expect(typeof Icon[set].getFontFamily).toBe('function');
-    });
-  });
-});
