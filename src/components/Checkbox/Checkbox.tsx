@@ -33,7 +33,7 @@ export function Checkbox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? (text ? t(text) : undefined)}
+        accessibilityLabel={accessibilityLabel ?? (text ? t(text) : 'Check box')}
         accessibilityState={{ checked: isChecked }}
         onPress={onPress}
       >

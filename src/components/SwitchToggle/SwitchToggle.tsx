@@ -40,6 +40,7 @@ export interface SwitchToggleProps {
 }
 
 const doNothing = () => undefined;
+const DEFAULT_ACCESSIBILITY_LABEL = 'Switch';
 
 /** An on/off switch drawn from `switchOn`; a press only reports, the owner flips it. */
 export function SwitchToggle({
@@ -99,7 +100,7 @@ export function SwitchToggle({
       testID={testID}
       activeOpacity={0.5}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? DEFAULT_ACCESSIBILITY_LABEL}
       accessibilityState={{ checked: switchOn }}
       onPress={() => onPress()}
     >
