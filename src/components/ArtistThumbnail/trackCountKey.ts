@@ -1,0 +1,3 @@
+/** "tracks" above one track, "track" for one or none; no table holds either, so the word shows. */
+export const trackCountKey = (count: number): string =>
+  count > 1 ? 'main_page:tracks' : 'main_page:track';

@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { useTheme } from '@/theme/useTheme';
+
+import { Button } from '../Button/Button';
+import { ACCENT_GRADIENT, ACTIVE_LABEL, styles } from './styles';
+
+export interface CategoryEntry {
+  /** A translation key, or a plain title shown as it is. */
+  title: string;
+  /** What a press reports; need not be the entry's position. */
+  index: number;
+}
+
+export interface CategoriesBarProps {
+  tabs?: readonly CategoryEntry[];
+  /** Position in `tabs` of the active entry. */
+  activeTab?: number;
+  /** Told the pressed entry's `index`. */
+  switchCategory?: (index: number) => void;
+  testID?: string;
+}
+
+/** A row of category chips; the active one has the accent gradient. */
+export function CategoriesBar({
+  tabs = [],
+  activeTab = 0,
+  switchCategory,
+  testID = 'categories-bar',
+}: CategoriesBarProps) {
+  const { categoriesButtonBorder, categoriesButtonLabel } = useTheme();
+  return (
+    <View style={styles.row} testID={testID}>
+      {tabs.map((entry, position) => {
+        const active = position === activeTab;
+        return (
+          <Button
+            key={`${entry.index}:${entry.title}`}
+            testID={`${testID}-${entry.index}`}
+            text={entry.title}
+            colorArray={active ? ACCENT_GRADIENT : null}
+            colorLabel={active ? ACTIVE_LABEL : categoriesButtonLabel}
+            style={[
+              styles.chip,
+              !active && styles.inactive,
+              !active && { borderColor: categoriesButtonBorder },
+            ]}
+            onPress={() => switchCategory?.(entry.index)}
+          />
+        );
+      })}
+    </View>
+  );
+}

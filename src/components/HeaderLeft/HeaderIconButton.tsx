@@ -1,0 +1,49 @@
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import { useTheme } from '@/theme/useTheme';
+
+import { Icon, type IconName } from '../Icon/Icon';
+import { GLYPH_SIZE, HIT_SLOP, styles } from './styles';
+
+export interface HeaderIconButtonProps {
+  icon: IconName;
+  /** Called without arguments; a press does nothing until the screen has handed one in. */
+  onPress?: unknown;
+  white?: boolean;
+  shadow?: boolean;
+  size?: number;
+  testID: string;
+  accessibilityLabel: string;
+  selected?: boolean;
+}
+
+/** One glyph of the icon font as a header button, with a touch margin of 15 on every side. */
+export function HeaderIconButton({
+  icon,
+  onPress,
+  white = false,
+  shadow = false,
+  size = GLYPH_SIZE,
+  testID,
+  accessibilityLabel,
+  selected,
+}: HeaderIconButtonProps) {
+  const { title } = useTheme();
+  const glyphStyle: StyleProp<TextStyle> = shadow ? styles.glyphShadow : undefined;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      hitSlop={HIT_SLOP}
+      onPress={() => {
+        // Handlers arrive as navigation parameters; anything but a function is not one yet.
+        if (typeof onPress === 'function') onPress();
+      }}
+    >
+      <Icon name={icon} size={size} color={white ? COLORS.WHITE : title} style={glyphStyle} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,34 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HeaderIconButton } from '../HeaderLeft/HeaderIconButton';
+import { headerBlock } from '../HeaderLeft/styles';
+import { MENU_GLYPH_SIZE } from './styles';
+
+export interface HeaderLeftMenuProps {
+  /** Opens the side menu. */
+  onPress?: () => void;
+  white?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The header's menu button. */
+export function HeaderLeftMenu({
+  onPress,
+  white = false,
+  style,
+  testID = 'header-left-menu',
+}: HeaderLeftMenuProps) {
+  return (
+    <View style={[headerBlock.left, style]} testID={`${testID}-block`}>
+      <HeaderIconButton
+        icon="options"
+        size={MENU_GLYPH_SIZE}
+        onPress={onPress}
+        white={white}
+        testID={testID}
+        accessibilityLabel="Menu"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export const MENU_GLYPH_SIZE = 16;

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+
+export const DEFAULT_HEIGHT = getHeightWithScaleFactor(211);
+export const PAGE_WIDTH = getWidthWithScaleFactor(375);
+export const BLUR_RADIUS = 2;
+export const MAX_DOTS = 3;
+
+const BOTTOM_RADIUS = getHeightWithScaleFactor(20);
+
+export const styles = StyleSheet.create({
+  pagerBlock: {
+    height: DEFAULT_HEIGHT,
+    overflow: 'hidden',
+    borderBottomLeftRadius: BOTTOM_RADIUS,
+    borderBottomRightRadius: BOTTOM_RADIUS,
+  },
+  dots: {
+    height: getHeightWithScaleFactor(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  artistPhoto: {
+    height: DEFAULT_HEIGHT,
+    overflow: 'hidden',
+    borderBottomLeftRadius: BOTTOM_RADIUS,
+    borderBottomRightRadius: BOTTOM_RADIUS,
+  },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.CLOUDBURST },
+});

@@ -1,0 +1,101 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconName } from '../Icon/Icon';
+import { HeaderIconButton } from '../HeaderLeft/HeaderIconButton';
+import { headerBlock } from '../HeaderLeft/styles';
+import { heartGlyph, heartLabel } from './heartGlyph';
+import { styles } from './styles';
+
+export interface HeaderRightProps {
+  /** Press on the single button. */
+  onPress?: () => void;
+  /** Glyph of the single button; the favourite heart when absent. */
+  icon?: IconName;
+  isFavourite?: boolean;
+  /** Two buttons: log out and edit. */
+  profile?: boolean;
+  /** Two buttons: edit and delete. */
+  singleDiary?: boolean;
+  /** The first button of either pair. */
+  logoutPress?: () => void;
+  /** The second button of the profile pair. */
+  editPress?: () => void;
+  /** The second button of the note pair. */
+  deletePress?: () => void;
+  white?: boolean;
+  /** Only in the single mode. */
+  shadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Read by screen readers for the single button. */
+  accessibilityLabel?: string;
+}
+
+const GLYPH_LABELS: Partial<Record<IconName, string>> = {
+  search: 'Search',
+  cancel: 'Close search',
+};
+
+/** The right header button: a heart or a given glyph, or the profile's or a note's pair. */
+export function HeaderRight({
+  onPress,
+  icon,
+  isFavourite = false,
+  profile = false,
+  singleDiary = false,
+  logoutPress,
+  editPress,
+  deletePress,
+  white = false,
+  shadow = false,
+  style,
+  testID = 'header-right',
+  accessibilityLabel,
+}: HeaderRightProps) {
+  if (profile || singleDiary) {
+    const [first, second] = profile
+      ? [
+          { icon: 'logout' as const, onPress: logoutPress, id: 'logout', label: 'Log out' },
+          { icon: 'edit' as const, onPress: editPress, id: 'edit', label: 'Edit profile' },
+        ]
+      : [
+          { icon: 'edit' as const, onPress: logoutPress, id: 'edit', label: 'Edit note' },
+          { icon: 'garbage' as const, onPress: deletePress, id: 'delete', label: 'Delete note' },
+        ];
+    return (
+      <View style={[headerBlock.right, style]} testID={`${testID}-block`}>
+        <View style={styles.pair}>
+          {[first, second].map((button, position) => (
+            <View key={button.id} style={styles.pair}>
+              {position > 0 ? <View style={styles.gap} /> : null}
+              <HeaderIconButton
+                icon={button.icon}
+                onPress={button.onPress}
+                white={white}
+                testID={`${testID}-${button.id}`}
+                accessibilityLabel={button.label}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  const glyph = icon ?? heartGlyph(isFavourite);
+  return (
+    <View style={[headerBlock.right, style]} testID={`${testID}-block`}>
+      <HeaderIconButton
+        icon={glyph}
+        onPress={onPress}
+        white={white}
+        shadow={shadow}
+        testID={testID}
+        accessibilityLabel={
+          accessibilityLabel ?? (icon ? (GLYPH_LABELS[icon] ?? icon) : heartLabel(isFavourite))
+        }
+        selected={icon ? undefined : isFavourite}
+      />
+    </View>
+  );
+}

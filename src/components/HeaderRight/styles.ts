@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { getWidthWithScaleFactor } from '@/theme/scale';
+
+export const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: getWidthWithScaleFactor(24) },
+});

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DefaultImage } from '@/assets/images';
+import { MAIN_CONFIG } from '@/config';
+import { themes } from '@/theme/themePalettes';
+
+import { Icon } from '../../Icon/Icon';
+import { renderInKit } from '../../__testing__/render';
+import { MeditateArtist } from '../MeditateArtist';
+
+describe('MeditateArtist', () => {
+  it('opens an artist with "SingleArtist" and artistId', () => {
+    const goToSpecificArtist = jest.fn();
+    renderInKit(
+      <MeditateArtist
+        item={{ id: 3, title: 'Ann', image: 'media/a.jpg', tracks_count: 2 }}
+        goToSpecificArtist={goToSpecificArtist}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: `${MAIN_CONFIG.API_URL}media/a.jpg`,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+    expect(goToSpecificArtist).toHaveBeenCalledWith('SingleArtist', { artistId: 3 });
+  });
+
+  it('shows the default picture for an artist without one', () => {
+    renderInKit(<MeditateArtist item={{ id: 3, title: 'Ann', image: '' }} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(DefaultImage);
+  });
+
+  it('ends the row with "See all", which opens "Artists"', () => {
+    const goToPage = jest.fn();
+    renderInKit(<MeditateArtist item={{ custom: true }} goToPage={goToPage} />, themes.dark);
+    expect(screen.getByText('See all')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'arrow-right',
+      color: '#F3AC99',
+    });
+    fireEvent.press(screen.getByTestId('meditate-artist-see-all'));
+    expect(goToPage).toHaveBeenCalledWith('Artists');
+  });
+});

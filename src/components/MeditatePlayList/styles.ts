@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import {
+  DESIGN_WIDTH,
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme/scale';
+
+export const PICTURE_HEIGHT = getHeightWithScaleFactor(188);
+// The design width through the width scale once is the window's width: wider than the card,
+// whose clipping trims the rest. Scaling the window's width again would leave a strip empty on
+// screens narrower than the design.
+export const PICTURE_WIDTH = getWidthWithScaleFactor(DESIGN_WIDTH);
+export const HEART_SIZE = getHeightWithScaleFactor(20);
+const RADIUS = 15;
+
+export const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: getWidthWithScaleFactor(16),
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  heart: {
+    position: 'absolute',
+    top: getHeightWithScaleFactor(10),
+    right: getWidthWithScaleFactor(10),
+    padding: 10,
+    borderRadius: 20,
+    backgroundColor: COLORS.TRANSAPRENT_GREY,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: getHeightWithScaleFactor(10),
+    paddingHorizontal: getWidthWithScaleFactor(16),
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    backgroundColor: COLORS.TRANSAPRENT_GREY,
+  },
+  title: {
+    fontFamily: 'NunitoSans-SemiBold',
+    fontWeight: 'bold',
+    fontSize: getFontWithScaleFactor(18),
+    lineHeight: getFontWithScaleFactor(24),
+    color: COLORS.WHITE,
+  },
+  description: {
+    fontSize: getFontWithScaleFactor(13),
+    lineHeight: getFontWithScaleFactor(18),
+    color: COLORS.TRANSPARENT_GREY6,
+  },
+});

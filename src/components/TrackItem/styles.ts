@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import {
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme/scale';
+
+export const TILE_HEIGHT = getHeightWithScaleFactor(124);
+export const PICTURE_WIDTH = getWidthWithScaleFactor(164);
+export const PICTURE_HEIGHT = getHeightWithScaleFactor(112);
+export const PICTURE_RADIUS = 15;
+export const HEART_SIZE = getHeightWithScaleFactor(12);
+
+export const styles = StyleSheet.create({
+  tile: {
+    width: PICTURE_WIDTH,
+    height: TILE_HEIGHT,
+    marginVertical: getHeightWithScaleFactor(8),
+    overflow: 'hidden',
+  },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: PICTURE_HEIGHT,
+    justifyContent: 'space-between',
+  },
+  heart: {
+    alignSelf: 'flex-end',
+    marginTop: getHeightWithScaleFactor(8),
+    marginRight: getWidthWithScaleFactor(8),
+    padding: 7,
+    borderRadius: 20,
+    backgroundColor: COLORS.TRANSAPRENT_GREY,
+  },
+  noHeart: { flex: 1 },
+  bar: {
+    paddingVertical: getHeightWithScaleFactor(6),
+    paddingHorizontal: getWidthWithScaleFactor(10),
+    borderRadius: PICTURE_RADIUS,
+    backgroundColor: COLORS.TRANSAPRENT_GREY,
+  },
+  title: {
+    fontFamily: 'NunitoSans-SemiBold',
+    fontWeight: 'bold',
+    fontSize: getFontWithScaleFactor(14),
+    lineHeight: getFontWithScaleFactor(18),
+    color: COLORS.WHITE,
+  },
+});
