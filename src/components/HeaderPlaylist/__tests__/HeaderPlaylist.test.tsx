@@ -1,6 +1,7 @@
 import { Image as PlainImage, StyleSheet } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
@@ -104,7 +105,9 @@ describe('HeaderPlaylist with one picture', () => {
     renderInKit(<HeaderPlaylist image="media/artist.jpg" singleArtistPhoto height={280} />);
     const image = screen.UNSAFE_getByType(CachedImage);
     expect(StyleSheet.flatten(image.props.style).height).toBe(280);
-    const clip = StyleSheet.flatten(screen.getByTestId('header-playlist').children[0].props.style);
+    const clip = StyleSheet.flatten(
+      (screen.getByTestId('header-playlist').children[0] as ReactTestInstance).props.style,
+    );
     expect(clip).toMatchObject({ height: getHeightWithScaleFactor(211), overflow: 'hidden' });
     expect(clip.borderBottomLeftRadius).toBeGreaterThan(0);
   });
