@@ -18,3 +18,55 @@ export { Icon, IcomoonIcon, type IconName, type IconProps } from './Icon/Icon';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { DropdownItem, type DropdownItemProps } from './Dropdown/DropdownItem';
 export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle/SwitchToggle';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle/HeaderTitle';
+export {
+  HeaderCenterProfile,
+  type HeaderCenterProfileProps,
+} from './HeaderCenterProfile/HeaderCenterProfile';
+export { HeaderLeftMenu, type HeaderLeftMenuProps } from './HeaderLeftMenu/HeaderLeftMenu';
+export { HeaderPlay, type HeaderPlayProps } from './HeaderPlay/HeaderPlay';
+export {
+  HeaderPlaylist,
+  HeaderPlayList,
+  type HeaderPlaylistProps,
+  type HeaderPhoto,
+} from './HeaderPlaylist/HeaderPlaylist';
+export { SliderIndicator, type SliderIndicatorProps } from './SliderIndicator/SliderIndicator';
+export { TabBar, type TabBarProps } from './TabBar/TabBar';
+export {
+  CategoriesBar,
+  type CategoriesBarProps,
+  type CategoryEntry,
+} from './CategoriesBar/CategoriesBar';
+export {
+  PlaylistThumbnail,
+  type PlaylistThumbnailProps,
+} from './PlaylistThumbnail/PlaylistThumbnail';
+export { ArtistThumbnail, type ArtistThumbnailProps } from './ArtistThumbnail/ArtistThumbnail';
+export { TrackThumbnail, type TrackThumbnailProps } from './TrackThumbnail/TrackThumbnail';
+export { SongInList, type SongInListProps, type SongInListTrack } from './SongInList/SongInList';
+export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft/HeaderLeft';
+export { HeaderRight, type HeaderRightProps } from './HeaderRight/HeaderRight';
+export {
+  MeditateArtist,
+  type MeditateArtistProps,
+  type MeditateArtistItem,
+  type SeeAllArtistsMarker,
+} from './MeditateArtist/MeditateArtist';
+export {
+  MeditatePlayList,
+  type MeditatePlayListProps,
+  type MeditatePlayListCourse,
+} from './MeditatePlayList/MeditatePlayList';
+export { PlayListsElement, type PlayListsElementProps } from './PlayListsElement/PlayListsElement';
+export {
+  SingleTrackInMeditationsAndSleep,
+  type SingleTrackInMeditationsAndSleepProps,
+} from './SingleTrackInMeditationsAndSleep/SingleTrackInMeditationsAndSleep';
+export {
+  TrackItem,
+  type TrackItemProps,
+  type TrackItemTrack,
+  type TrackOpenParams,
+} from './TrackItem/TrackItem';
+export { FlatlistSwiper, type FlatlistSwiperProps } from './FlatlistSwiper/FlatlistSwiper';
