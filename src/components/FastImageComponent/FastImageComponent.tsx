@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
 
-import { BLUR_RADIUS, CONTENT_FIT, DEFAULT_RESIZE_MODE } from './styles';
+import { CONTENT_FIT, DEFAULT_RESIZE_MODE } from './styles';
 
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -36,7 +36,6 @@ export function FastImageComponent({
       testID={testID}
       source={sourceOf(uri)}
       contentFit={CONTENT_FIT[resizeMode] ?? CONTENT_FIT[DEFAULT_RESIZE_MODE]}
-      blurRadius={BLUR_RADIUS}
       cachePolicy="memory-disk"
       style={[{ width, height, borderRadius: borderRadius ?? 0 }, contentStyle]}
     />

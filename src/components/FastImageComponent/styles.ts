@@ -1,7 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 
 export const DEFAULT_RESIZE_MODE = 'contain';
-export const BLUR_RADIUS = 1;
 
 // The image view's fit for each resize mode a caller may pass.
 export const CONTENT_FIT: Record<string, ImageContentFit> = {

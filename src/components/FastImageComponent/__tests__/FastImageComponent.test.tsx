@@ -7,13 +7,14 @@ import { FastImageComponent } from '../FastImageComponent';
 const image = () => screen.UNSAFE_getByType(Image).props;
 
 describe('FastImageComponent', () => {
-  it('fits a remote picture whole inside its box by default, with a blur radius of 1', () => {
+  it('fits a remote picture whole inside its box by default, drawn sharp (no blur)', () => {
     renderInKit(<FastImageComponent uri="https://api.test/media/a.jpg" width={100} height={50} />);
     expect(image()).toMatchObject({
       source: { uri: 'https://api.test/media/a.jpg' },
       contentFit: 'contain',
-      blurRadius: 1,
     });
+    // expo-image really blurs with any radius, which would soften every picture of the app.
+    expect(image().blurRadius).toBeUndefined();
     expect(image().style).toEqual([{ width: 100, height: 50, borderRadius: 0 }, undefined]);
   });
 
