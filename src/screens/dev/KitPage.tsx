@@ -18,6 +18,7 @@ import { COLORS } from '@/theme/themeConstants';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeContext, themes, type ThemePalette } from '@/theme/themePalettes';
 
+import KitCatalogueSection from './KitCatalogueSection';
 import { ACCENT_GRADIENT, styles } from './styles';
 
 const GLYPH_NAMES = Object.keys(ICOMOON_GLYPHS) as IconName[];
@@ -188,6 +189,7 @@ export default function KitPage() {
         <PalettePanel name="light" palette={themes.light} />
         <PalettePanel name="dark" palette={themes.dark} />
       </View>
+      <KitCatalogueSection />
     </ScrollView>
   );
 }
