@@ -1,0 +1,58 @@
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BaseText, FastImageComponent, Icon } from '@/components';
+import { COLORS } from '@/theme/themeConstants';
+
+import type { HomeTile } from './homeTiles';
+import { CHIP_GLYPH_SIZE, HIT_SLOP, SIDE, styles, TILE_HEIGHT } from './styles';
+
+interface HomeTileViewProps {
+  tile: HomeTile;
+  onPress: (tile: HomeTile) => void;
+  onAddNote: () => void;
+}
+
+/** One of the home page's large tiles; the diary tile carries the "Add a note" chip. */
+export function HomeTileView({ tile, onPress, onAddNote }: HomeTileViewProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      testID={`home-tile-${tile.route}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(tile.titleKey)}
+      style={styles.tile}
+      onPress={() => onPress(tile)}
+    >
+      <View style={styles.fill}>
+        <FastImageComponent
+          uri={tile.picture}
+          width={width - 2 * SIDE}
+          height={TILE_HEIGHT}
+          resizeMode="cover"
+        />
+      </View>
+      <View style={styles.tileTop}>
+        {tile.addNote ? (
+          <TouchableOpacity
+            testID="home-add-note"
+            accessibilityRole="button"
+            accessibilityLabel={t('main_page:add_note')}
+            hitSlop={HIT_SLOP}
+            style={styles.chip}
+            onPress={onAddNote}
+          >
+            <View style={styles.chipBackground} />
+            <Icon name="pencil" size={CHIP_GLYPH_SIZE} color={COLORS.WHITE} />
+            <BaseText textKey="main_page:add_note" style={styles.chipText} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.tileBottom}>
+        <BaseText textKey={tile.titleKey} style={styles.tileTitle} />
+        <BaseText textKey={tile.subtitleKey} style={styles.tileSubtitle} />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/api';
+// TODO(kit): take these from the components index once they are exported there.
+import { HeaderLeftMenu } from '@/components/HeaderLeftMenu/HeaderLeftMenu';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { useSoftMenuBarHeight } from '@/screens/account/Intro/useSoftMenuBarHeight';
+import { navigateToKnownRoute } from '@/screens/account/Login/navigateToKnownRoute';
+import { useStores } from '@/stores';
+import { getHeightWithScaleFactor } from '@/theme/scale';
+import { useTheme } from '@/theme/useTheme';
+import { analytics } from '@/utils/analytics';
+import { logger } from '@/utils/logger';
+
+import { CourseCard } from './CourseCard';
+import { Greeting } from './Greeting';
+import { HOME_TILES, type HomeTile } from './homeTiles';
+import { HomeTileView } from './HomeTileView';
+import { styles } from './styles';
+
+const statusTextOf = (error: unknown): string => {
+  const text = (error as { statusText?: unknown } | null)?.statusText;
+  return typeof text === 'string' ? text : '';
+};
+
+/** The home page: greeting, the course in progress and the tiles to the app's three parts. */
+export const MainPage = observer(function MainPage() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { authStore, categoriesStore, commonStore, utilsStore } = useStores();
+  const { background } = useTheme();
+  const softMenuBar = useSoftMenuBarHeight();
+
+  const getPlaylist = useCallback(
+    async (courseId: number) => {
+      const token = authStore.authToken;
+      try {
+        const course = await api.getSpecificPlaylist(courseId);
+        // Answers for another course, or for a user who has signed out since, are dropped.
+        if (authStore.authToken !== token || categoriesStore.currentPlaylistId !== courseId) return;
+        if (!course || typeof course !== 'object' || typeof course.id !== 'number') {
+          logger.warn('getData error: the answer is no course', course);
+          return;
+        }
+        categoriesStore.setCurrentPlaylist(course);
+      } catch (error) {
+        logger.warn('getData error: ', error);
+        if (authStore.authToken !== token) return;
+        commonStore.setNotificationMessage(statusTextOf(error), true);
+      }
+    },
+    [authStore, categoriesStore, commonStore],
+  );
+
+  const getData = useCallback(() => {
+    const courseId = categoriesStore.currentPlaylistId;
+    if (courseId) void getPlaylist(courseId);
+  }, [categoriesStore, getPlaylist]);
+
+  const showSideMenu = useCallback(() => commonStore.setSideMenuVisible(true), [commonStore]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerLeft: () => <HeaderLeftMenu onPress={showSideMenu} style={styles.headerBlock} />,
+      headerTitle: () => <HeaderTitle textKey="main_page:main_page" style={styles.headerBlock} />,
+      headerRight: () => <View style={styles.headerBlock} />,
+    });
+  }, [navigation, showSideMenu]);
+
+  useEffect(() => {
+    getData();
+    // The course screen saves the course it opened, also while it covers this page.
+    const stopFollowingId = reaction(
+      () => categoriesStore.currentPlaylistId,
+      (courseId) => {
+        if (courseId) void getPlaylist(courseId);
+      },
+    );
+    return stopFollowingId;
+  }, [categoriesStore, getData, getPlaylist]);
+
+  // Coming back to the page reloads the course; the first display is no such return.
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft.current) getData();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, getData]);
+
+  const choosePlaylist = (courseId: number) => {
+    if (courseId) navigateToKnownRoute(navigation, 'Playlist', { plylistId: courseId });
+    analytics.log('click_home_course_on_progress');
+  };
+
+  const addToFavourites = async () => {
+    // The heart toggles the course the card shows.
+    const courseId = categoriesStore.currentPlaylist.id;
+    utilsStore.setIsLoaderVisible(true);
+    try {
+      const answer = await api.addToFavouritesPlaylist(courseId);
+      utilsStore.setIsLoaderVisible(false);
+      const flag = answer?.is_favourite;
+      if (typeof flag !== 'boolean') {
+        logger.warn('addToFavourites error: the answer holds no favourite state', answer);
+        commonStore.setNotificationMessage('', true);
+        return;
+      }
+      if (categoriesStore.currentPlaylist.id === courseId) {
+        categoriesStore.likeDislikeCurrentPlaylist(flag);
+      }
+      if (flag) commonStore.setNotificationMessage(t('main_page:playlist_saved'), false);
+    } catch (error) {
+      logger.warn('addToFavourites error: ', error);
+      commonStore.setNotificationMessage(statusTextOf(error), true);
+      utilsStore.setIsLoaderVisible(false);
+    }
+  };
+
+  const onItemPress = (tile: HomeTile) => {
+    navigateToKnownRoute(navigation, tile.route);
+    analytics.log(tile.event);
+  };
+
+  const onAddNote = () => {
+    navigateToKnownRoute(navigation, 'CreateDiary', { previousPath: 'MainPage' });
+    analytics.log('click_home_note');
+  };
+
+  const darkTheme = utilsStore.isPremiumTheme && authStore.authToken !== '';
+
+  return (
+    <SafeAreaView
+      testID="home-screen"
+      edges={['left', 'right', 'bottom']}
+      style={[styles.screen, { backgroundColor: background }]}
+    >
+      <StatusBar style={darkTheme ? 'light' : 'dark'} />
+      <Greeting />
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <CourseCard onPress={choosePlaylist} onHeartPress={() => void addToFavourites()} />
+        {HOME_TILES.map((tile) => (
+          <HomeTileView key={tile.route} tile={tile} onPress={onItemPress} onAddNote={onAddNote} />
+        ))}
+        <View style={{ height: getHeightWithScaleFactor(softMenuBar + 10) }} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+export default MainPage;
