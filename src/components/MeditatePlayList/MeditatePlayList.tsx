@@ -39,24 +39,25 @@ export function MeditatePlayList({ item, choosePlaylist, likeDislike }: Meditate
           height={PICTURE_HEIGHT}
           resizeMode="cover"
         />
-        <TouchableOpacity
-          testID={`meditate-playlist-heart-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={heartLabel(is_favourite)}
-          accessibilityState={{ selected: !!is_favourite }}
-          style={styles.heart}
-          onPress={() => {
-            likeDislike?.(id);
-            analytics.log('click_favorite_course_like');
-          }}
-        >
-          <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
-        </TouchableOpacity>
         <View style={styles.bar}>
           <BaseText plain={title} style={styles.title} />
           <BaseText plain={description} style={styles.description} />
         </View>
       </Pressable>
+      {/* A sibling over the picture, not inside its press area: a button may not hold another one. */}
+      <TouchableOpacity
+        testID={`meditate-playlist-heart-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={heartLabel(is_favourite)}
+        accessibilityState={{ selected: !!is_favourite }}
+        style={styles.heart}
+        onPress={() => {
+          likeDislike?.(id);
+          analytics.log('click_favorite_course_like');
+        }}
+      >
+        <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
+      </TouchableOpacity>
     </View>
   );
 }

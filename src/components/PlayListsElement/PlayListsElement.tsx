@@ -31,35 +31,37 @@ export function PlayListsElement({
 }: PlayListsElementProps) {
   const { heartIconMain } = useTheme();
   return (
-    <TouchableOpacity
-      testID={`playlists-element-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-      onPress={() => onPress?.(id)}
-    >
-      <FastImageComponent
-        uri={image ? imagePathGenerator(image) : DefaultImage}
-        width={PICTURE_WIDTH}
-        height={PICTURE_HEIGHT}
-        borderRadius={PICTURE_RADIUS}
-        resizeMode="cover"
-      />
-      <View style={styles.layer}>
-        <TouchableOpacity
-          testID={`playlists-element-heart-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={heartLabel(is_favourite)}
-          accessibilityState={{ selected: is_favourite }}
-          style={styles.heart}
-          onPress={() => likeDislike?.(id)}
-        >
-          <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
-        </TouchableOpacity>
-        <View style={styles.pill}>
-          <BaseText plain={title} numberOfLines={0} style={styles.title} />
+    <View style={styles.card}>
+      <TouchableOpacity
+        testID={`playlists-element-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onPress?.(id)}
+      >
+        <FastImageComponent
+          uri={image ? imagePathGenerator(image) : DefaultImage}
+          width={PICTURE_WIDTH}
+          height={PICTURE_HEIGHT}
+          borderRadius={PICTURE_RADIUS}
+          resizeMode="cover"
+        />
+        <View style={styles.layer}>
+          <View style={styles.pill}>
+            <BaseText plain={title} numberOfLines={0} style={styles.title} />
+          </View>
         </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {/* A sibling over the card, not inside it: a button may not hold another one. */}
+      <TouchableOpacity
+        testID={`playlists-element-heart-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={heartLabel(is_favourite)}
+        accessibilityState={{ selected: is_favourite }}
+        style={styles.heart}
+        onPress={() => likeDislike?.(id)}
+      >
+        <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
+      </TouchableOpacity>
+    </View>
   );
 }

@@ -31,20 +31,26 @@ export function PlaylistThumbnail({
 }: PlaylistThumbnailProps) {
   const { heartIconMain } = useTheme();
   return (
-    <TouchableOpacity
-      testID={`playlist-thumbnail-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-      onPress={() => onPress?.(id)}
-    >
-      <FastImageComponent
-        uri={image ? imagePathGenerator(image) : null}
-        width={CARD_WIDTH}
-        height={CARD_HEIGHT}
-        borderRadius={CARD_RADIUS}
-        resizeMode="cover"
-      />
+    <View style={styles.card}>
+      <TouchableOpacity
+        testID={`playlist-thumbnail-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.pressArea}
+        onPress={() => onPress?.(id)}
+      >
+        <FastImageComponent
+          uri={image ? imagePathGenerator(image) : null}
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          borderRadius={CARD_RADIUS}
+          resizeMode="cover"
+        />
+        <View style={titlePill.pill}>
+          <BaseText plain={title} style={titlePill.text} />
+        </View>
+      </TouchableOpacity>
+      {/* A sibling over the card, not inside it: a button may not hold another one. */}
       <TouchableOpacity
         testID={`playlist-thumbnail-heart-${id}`}
         accessibilityRole="button"
@@ -55,9 +61,6 @@ export function PlaylistThumbnail({
       >
         <Icon name={heartGlyph(isFavourite)} size={HEART_SIZE} color={heartIconMain} />
       </TouchableOpacity>
-      <View style={titlePill.pill}>
-        <BaseText plain={title} style={titlePill.text} />
-      </View>
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -43,6 +43,7 @@ export const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     overflow: 'hidden',
   },
+  pressArea: { ...StyleSheet.absoluteFill },
   heart: {
     position: 'absolute',
     top: getHeightWithScaleFactor(10),

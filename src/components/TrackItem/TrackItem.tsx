@@ -38,42 +38,43 @@ export function TrackItem({ item, category, toPage, onPress, likeDislikeTrack }:
   const { heartIconMain } = useTheme();
   const { id, title = '', image, is_favourite } = item;
   return (
-    <TouchableOpacity
-      testID={`track-item-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.tile}
-      onPress={() => onPress?.(toPage ?? DEFAULT_ROUTE, { trackId: id, trackCategory: category })}
-    >
-      <FastImageComponent
-        uri={image ? imagePathGenerator(image) : DefaultImage}
-        width={PICTURE_WIDTH}
-        height={PICTURE_HEIGHT}
-        borderRadius={PICTURE_RADIUS}
-        resizeMode="cover"
-      />
-      <View style={styles.layer}>
-        {likeDislikeTrack ? (
-          <TouchableOpacity
-            testID={`track-item-heart-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel={heartLabel(is_favourite)}
-            accessibilityState={{ selected: !!is_favourite }}
-            style={styles.heart}
-            onPress={() => {
-              likeDislikeTrack(id, category);
-              analytics.log('click_favorite_course_solo_like');
-            }}
-          >
-            <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.noHeart} />
-        )}
-        <View style={styles.bar}>
-          <BaseText plain={title} style={styles.title} />
+    <View style={styles.tile}>
+      <TouchableOpacity
+        testID={`track-item-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.pressArea}
+        onPress={() => onPress?.(toPage ?? DEFAULT_ROUTE, { trackId: id, trackCategory: category })}
+      >
+        <FastImageComponent
+          uri={image ? imagePathGenerator(image) : DefaultImage}
+          width={PICTURE_WIDTH}
+          height={PICTURE_HEIGHT}
+          borderRadius={PICTURE_RADIUS}
+          resizeMode="cover"
+        />
+        <View style={styles.layer}>
+          <View style={styles.bar}>
+            <BaseText plain={title} style={styles.title} />
+          </View>
         </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {/* A sibling over the tile, not inside it: a button may not hold another one. */}
+      {likeDislikeTrack ? (
+        <TouchableOpacity
+          testID={`track-item-heart-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={heartLabel(is_favourite)}
+          accessibilityState={{ selected: !!is_favourite }}
+          style={styles.heart}
+          onPress={() => {
+            likeDislikeTrack(id, category);
+            analytics.log('click_favorite_course_solo_like');
+          }}
+        >
+          <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
