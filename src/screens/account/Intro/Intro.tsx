@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,9 +11,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BaseText, Button, FastImageComponent, Icon } from '@/components';
-// TODO(kit): take it from the components index once it is exported there.
-import { SliderIndicator } from '@/components/SliderIndicator/SliderIndicator';
+import { BaseText, Button, FastImageComponent, Icon, SliderIndicator } from '@/components';
 import { COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 
@@ -34,6 +32,11 @@ export function Intro() {
   const { width } = useWindowDimensions();
   const softMenuBar = useSoftMenuBarHeight();
   const [currentIndex, setCurrentIndex] = useState(0);
+
+  // The screen draws its own top: no navigation header.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
   const pagerRef = useRef<ScrollView>(null);
   // The page a button scrolls to: reports of the pages passed on the way are not its rest.
   const scrollTarget = useRef<number | null>(null);

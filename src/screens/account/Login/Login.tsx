@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +26,11 @@ export function Login() {
   const { t } = useTranslation();
   const { authStore, userStore, utilsStore } = useStores();
   const passwordRef = useRef<TextInput>(null);
+
+  // The screen draws its own top: no navigation header.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

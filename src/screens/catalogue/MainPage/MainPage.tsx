@@ -9,9 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/api';
-// TODO(kit): take these from the components index once they are exported there.
-import { HeaderLeftMenu } from '@/components/HeaderLeftMenu/HeaderLeftMenu';
-import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/screens/account/Intro/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/screens/account/Login/navigateToKnownRoute';
 import { useStores } from '@/stores';
