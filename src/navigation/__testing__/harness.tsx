@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { I18nextProvider } from 'react-i18next';
+
+import i18n from '@/i18n';
+import { AppStore, StoreProvider, useStores } from '@/stores';
+import { createMemoryStorage, type KeyValueStorage } from '@/stores/persistence';
+import { ThemeContext, themes } from '@/theme/themePalettes';
+
+import { AppNavigator } from '../AppNavigator';
+import type { RouteTables } from '../buildTree';
+import { AUTH_ROUTES, MAIN_ROUTES } from '../routes';
+
+/** A screen that says which route it stands for. */
+export const screenFor = (name: string) =>
+  function TestScreen() {
+    return (
+      <View testID={`screen-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+
+/** The app's tables plus a few stand-ins, so moves between several screens can be tested. */
+export const TEST_TABLES: RouteTables = {
+  auth: { ...AUTH_ROUTES, ForgotPassword: screenFor('ForgotPassword') },
+  main: {
+    ...MAIN_ROUTES,
+    SettingsPage: screenFor('SettingsPage'),
+    Playlist: screenFor('Playlist'),
+    Profile: screenFor('Profile'),
+  },
+};
+
+/** Storage whose reads wait until `open()`, so a test sees the app before the saved state. */
+export function gatedStorage(initial: Record<string, string> = {}) {
+  const memory = createMemoryStorage(initial);
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const storage: KeyValueStorage = {
+    getItem: async (key) => {
+      await gate;
+      return memory.getItem(key);
+    },
+    setItem: memory.setItem,
+    removeItem: memory.removeItem,
+  };
+  return { storage, memory, open };
+}
+
+export const savedToken = (token: string) => ({ auth_store: JSON.stringify({ authToken: token }) });
+
+/** The palette rule of the app container, for tests that draw the navigator alone. */
+const Palette = observer(function Palette({ children }: { children: ReactNode }) {
+  const { authStore, utilsStore } = useStores();
+  const dark = utilsStore.isPremiumTheme && authStore.authToken !== '';
+  return (
+    <ThemeContext.Provider value={dark ? themes.dark : themes.light}>
+      {children}
+    </ThemeContext.Provider>
+  );
+});
+
+export interface NavigatorOptions {
+  saved?: Record<string, string>;
+  /** Keep the saved state from loading until the test opens the gate. */
+  gated?: boolean;
+  tables?: RouteTables;
+  /** Drawn beside the navigator (the link checker, overlays). */
+  beside?: ReactNode;
+}
+
+/** Draws the app navigator over a fresh store; waits for the saved state unless gated. */
+export async function renderNavigator(options: NavigatorOptions = {}) {
+  const { storage, memory, open } = gatedStorage(options.saved);
+  const appStore = new AppStore({
+    storage,
+    secureStorage: storage,
+    tokenHolder: { setToken() {} },
+    setStatusBarStyle: () => {},
+  });
+  const view = render(
+    <I18nextProvider i18n={i18n}>
+      <StoreProvider stores={{ appStore }}>
+        <Palette>
+          <AppNavigator routes={options.tables ?? TEST_TABLES} />
+          {options.beside}
+        </Palette>
+      </StoreProvider>
+    </I18nextProvider>,
+  );
+  const load = async () => {
+    open();
+    await act(async () => {
+      await appStore.loaded;
+    });
+  };
+  if (!options.gated) await load();
+  return { ...view, appStore, memory, load };
+}
+
+/** The navigation container the navigator handed to the store. */
+export function navigatorOf(appStore: AppStore) {
+  const navigator = appStore.commonStore.topLevelNavigator;
+  if (!navigator) throw new Error('No navigation container yet');
+  return navigator;
+}
+
+/** The routes of the stack in view, bottom first. */
+export function stackRouteNames(appStore: AppStore): string[] {
+  let state = navigatorOf(appStore).getRootState() as
+    | { routes: { name: string; state?: unknown }[]; index?: number; type?: string }
+    | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (state.type === 'stack') return state.routes.map((r) => r.name);
+    state = route?.state as typeof state;
+  }
+  return [];
+}

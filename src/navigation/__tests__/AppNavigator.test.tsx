@@ -1,0 +1,206 @@
+import { act, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { googleSignIn } from '@/platform/googleSignIn/testDouble';
+
+import {
+  TEST_TABLES,
+  navigatorOf,
+  renderNavigator,
+  savedToken,
+  stackRouteNames,
+} from '../__testing__/harness';
+import { SPLASH_DELAY_MS } from '../AppNavigator';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 1 },
+}));
+
+const statusBar = setStatusBarStyle as jest.Mock;
+
+// Stack transitions run on timers: each move lets them finish.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+const navigate = (appStore: Parameters<typeof navigatorOf>[0], name: string) => {
+  act(() => {
+    navigatorOf(appStore).dispatch(CommonActions.navigate(name));
+  });
+  settle();
+};
+
+const goBack = (appStore: Parameters<typeof navigatorOf>[0]) => {
+  act(() => navigatorOf(appStore).goBack());
+  settle();
+};
+
+describe('choosing the flow', () => {
+  it('draws nothing until the saved token has loaded, then the signed-out flow at Intro', async () => {
+    const { load, appStore } = await renderNavigator({ gated: true });
+    expect(screen.toJSON()).toBeNull();
+    expect(appStore.commonStore.topLevelNavigator).toBeNull();
+    await load();
+    expect(await screen.findByTestId('intro-placeholder')).toBeTruthy();
+    expect(stackRouteNames(appStore)).toEqual(['Intro']);
+  });
+
+  it('a saved token opens MainPage at once, without drawing a signed-out screen first', async () => {
+    const drawnIntro = jest.fn();
+    const Intro = () => {
+      drawnIntro();
+      return null;
+    };
+    const { appStore } = await renderNavigator({
+      saved: savedToken('saved-token'),
+      tables: { ...TEST_TABLES, auth: { ...TEST_TABLES.auth, Intro } },
+    });
+    expect(await screen.findByTestId('main-page-placeholder')).toBeTruthy();
+    expect(stackRouteNames(appStore)).toEqual(['MainPage']);
+    expect(drawnIntro).not.toHaveBeenCalled();
+  });
+
+  it('setting the token switches to the signed-in flow at MainPage', async () => {
+    const { appStore } = await renderNavigator();
+    await screen.findByTestId('intro-placeholder');
+    await act(async () => appStore.authStore.setAuthToken('new-token'));
+    expect(await screen.findByTestId('main-page-placeholder')).toBeTruthy();
+    expect(stackRouteNames(appStore)).toEqual(['MainPage']);
+  });
+
+  it('after a logout "Login" shows with "Intro" beneath it, and back goes to Intro', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Playlist');
+    await act(async () => appStore.authStore.setAuthToken(''));
+    expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
+    expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
+    goBack(appStore);
+    expect(stackRouteNames(appStore)).toEqual(['Intro']);
+    expect(await screen.findByTestId('intro-placeholder')).toBeTruthy();
+  });
+
+  it('signing in after a logout started on SettingsPage lands on MainPage', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'SettingsPage');
+    await act(async () => appStore.authStore.setAuthToken(''));
+    await screen.findByTestId('login-placeholder');
+    await act(async () => appStore.authStore.setAuthToken('again'));
+    expect(await screen.findByTestId('main-page-placeholder')).toBeTruthy();
+    expect(stackRouteNames(appStore)).toEqual(['MainPage']);
+  });
+});
+
+describe('rebuilding', () => {
+  it('a change of theme on SettingsPage rebuilds the signed-in flow with SettingsPage alone', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'SettingsPage');
+    expect(stackRouteNames(appStore)).toEqual(['MainPage', 'SettingsPage']);
+    const before = navigatorOf(appStore);
+    await act(async () => appStore.utilsStore.setThemeType(true));
+    expect(stackRouteNames(appStore)).toEqual(['SettingsPage']);
+    expect(navigatorOf(appStore)).not.toBe(before);
+    expect(await screen.findByTestId('screen-SettingsPage')).toBeTruthy();
+  });
+
+  it('a change of theme elsewhere rebuilds at MainPage', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Playlist');
+    await act(async () => appStore.utilsStore.setThemeType(true));
+    expect(stackRouteNames(appStore)).toEqual(['MainPage']);
+  });
+
+  it('a token replaced by another keeps the navigation and its history', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('old') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Profile');
+    navigate(appStore, 'SettingsPage');
+    const container = navigatorOf(appStore);
+    await act(async () => appStore.authStore.setAuthToken('after-password-change'));
+    expect(navigatorOf(appStore)).toBe(container);
+    expect(stackRouteNames(appStore)).toEqual(['MainPage', 'Profile', 'SettingsPage']);
+  });
+
+  it('the container in view is withdrawn the moment the flow changes', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    let seenRightAfter: unknown = 'unset';
+    act(() => {
+      appStore.authStore.setAuthToken('');
+      seenRightAfter = appStore.commonStore.topLevelNavigator;
+    });
+    expect(seenRightAfter).toBeNull();
+    await screen.findByTestId('login-placeholder');
+    expect(appStore.commonStore.topLevelNavigator).not.toBeNull();
+  });
+});
+
+describe('status bar', () => {
+  it('light on picture screens, otherwise dark in the light palette', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    statusBar.mockClear();
+    navigate(appStore, 'Playlist');
+    expect(statusBar).toHaveBeenLastCalledWith('light', true);
+    goBack(appStore);
+    expect(statusBar).toHaveBeenLastCalledWith('dark', true);
+    expect(statusBar).toHaveBeenCalledTimes(2);
+  });
+
+  it('light everywhere in the dark palette', async () => {
+    const { appStore } = await renderNavigator({
+      saved: { ...savedToken('t'), utils_store: JSON.stringify({ isPremiumTheme: true }) },
+    });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Playlist');
+    statusBar.mockClear();
+    goBack(appStore);
+    expect(statusBar).toHaveBeenCalledWith('light', true);
+  });
+
+  it('an update that keeps the same screen in view sets nothing', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    statusBar.mockClear();
+    act(() => navigatorOf(appStore).dispatch(CommonActions.setParams({ tab: 2 })));
+    expect(statusBar).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up', () => {
+  it('hides the splash 500 ms after mount, before the saved state, locks portrait and sets up Google', async () => {
+    await renderNavigator({ gated: true });
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT,
+    );
+    expect(googleSignIn.configure).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.configure).toHaveBeenCalledWith({
+      iosClientId: expect.any(String),
+      webClientId: expect.any(String),
+    });
+  });
+});

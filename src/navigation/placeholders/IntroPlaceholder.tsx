@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { BaseText } from '@/components/BaseText/BaseText';
+import { Button } from '@/components/Button/Button';
+
+import type { AuthStackParamList } from '../types';
+import { GRADIENT, styles } from './styles';
+
+/** Stands in for the intro pages until they join the route table. */
+export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParamList, 'Intro'>) {
+  return (
+    <View testID="intro-placeholder" style={styles.screen}>
+      <BaseText plain="Intro" style={styles.title} />
+      <Button
+        testID="intro-placeholder-login"
+        accessibilityLabel="Login"
+        text="Login"
+        colorArray={GRADIENT}
+        style={styles.button}
+        onPress={() => navigation.navigate('Login')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { BaseText } from '@/components/BaseText/BaseText';
+import { Button } from '@/components/Button/Button';
+import { useStores } from '@/stores';
+
+import { GRADIENT, styles } from './styles';
+
+/** Stands in for the home page until it joins the route table; opens the side menu. */
+export function MainPagePlaceholder() {
+  const { commonStore } = useStores();
+  return (
+    <View testID="main-page-placeholder" style={styles.screen}>
+      <BaseText plain="Home" style={styles.title} />
+      <Button
+        testID="main-page-placeholder-menu"
+        accessibilityLabel="Menu"
+        text="Menu"
+        colorArray={GRADIENT}
+        style={styles.button}
+        onPress={() => commonStore.setSideMenuVisible(true)}
+      />
+    </View>
+  );
+}

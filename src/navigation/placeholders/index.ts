@@ -1,0 +1,3 @@
+export { IntroPlaceholder } from './IntroPlaceholder';
+export { LoginPlaceholder } from './LoginPlaceholder';
+export { MainPagePlaceholder } from './MainPagePlaceholder';

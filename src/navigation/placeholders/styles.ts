@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { COLORS } from '@/theme/themeConstants';
+
+export const GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: getWidthWithScaleFactor(24),
+  },
+  title: { marginBottom: getHeightWithScaleFactor(24) },
+  button: { width: getWidthWithScaleFactor(200) },
+});
