@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { IntroPlaceholder, LoginPlaceholder, MainPagePlaceholder } from './placeholders';
+import { Intro } from '@/screens/account/Intro';
+import { Login } from '@/screens/account/Login';
+import { MainPage } from '@/screens/catalogue/MainPage';
+
 import type { AuthStackParamList, MainStackParamList } from './types';
 
 /** The screen shown under each route of a stack; a route joins the stack once it has one. */
@@ -15,13 +18,13 @@ export type RouteTable<ParamList extends ParamListBase> = {
  * SCREEN_PATHS of linking.ts).
  */
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
-  Login: LoginPlaceholder,
-  Intro: IntroPlaceholder,
+  Login,
+  Intro,
 };
 
 /** The signed-in stack; a screen joins with one line here. */
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
-  MainPage: MainPagePlaceholder,
+  MainPage,
 };
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;
