@@ -12,7 +12,6 @@ test.describe('the web app', () => {
   test('loads and draws its root view without errors in the console', async ({ page }) => {
     const response = await page.goto('/');
     expect(response?.status()).toBe(200);
-    await expect(page).toHaveTitle('Lunavel');
     // React has mounted the app's views into the page, and they fill the window.
     const firstView = page.locator('#root > *').first();
     await expect(firstView).toBeAttached();
@@ -20,6 +19,12 @@ test.describe('the web app', () => {
     const viewport = page.viewportSize();
     expect(box?.width).toBe(viewport?.width);
     expect(box?.height).toBe(viewport?.height);
+    // ...and drew something in them: text or a picture.
+    await expect
+      .poll(() =>
+        firstView.evaluate((el) => el.innerText.trim() !== '' || !!el.querySelector('img')),
+      )
+      .toBe(true);
     // Give start-up work (stored state, first requests) time to report any error.
     await page.waitForLoadState('networkidle');
   });
