@@ -164,7 +164,7 @@ function ProfileSample({ palette }: { palette: ThemePalette }) {
       </View>
       <BaseText
         plain={statistics ? 'Showing: statistics' : 'Showing: personal data'}
-        style={{ color: palette.pageTitle }}
+        style={[styles.inset, { color: palette.pageTitle }]}
       />
     </Block>
   );
@@ -174,7 +174,9 @@ function HeaderImageSamples({ palette }: { palette: ThemePalette }) {
   const [page, setPage] = useState(0);
   return (
     <Block title="Header image and page dots" palette={palette}>
-      <HeaderPlaylist image={PHOTOS} />
+      <View testID="kit-catalogue-photos">
+        <HeaderPlaylist image={PHOTOS} />
+      </View>
       <HeaderPlaylist image={COURSE.image} height={140} />
       <HeaderPlaylist image={null} height={100} />
       <HeaderPlaylist image={TRACKS[1].image} blur height={100} />
@@ -183,18 +185,20 @@ function HeaderImageSamples({ palette }: { palette: ThemePalette }) {
           <SliderIndicator key={current} numberDots={3} currentIndex={current} />
         ))}
       </View>
-      <FlatlistSwiper
-        data={TRACKS}
-        keyExtractor={(track) => String(track.id)}
-        itemWidth={240}
-        onIndexChanged={setPage}
-        renderItem={({ item }) => (
-          <View style={styles.swiperPage}>
-            <BaseText plain={item.title} style={{ color: palette.pageTitle }} />
-          </View>
-        )}
-      />
-      <SliderIndicator numberDots={TRACKS.length} currentIndex={page} />
+      <View style={styles.inset}>
+        <FlatlistSwiper
+          data={TRACKS}
+          keyExtractor={(track) => String(track.id)}
+          itemWidth={240}
+          onIndexChanged={setPage}
+          renderItem={({ item }) => (
+            <View style={styles.swiperPage}>
+              <BaseText plain={item.title} style={{ color: palette.pageTitle }} />
+            </View>
+          )}
+        />
+        <SliderIndicator numberDots={TRACKS.length} currentIndex={page} />
+      </View>
     </Block>
   );
 }
