@@ -22,7 +22,9 @@ test.describe('the web app', () => {
     // ...and drew something in them: text or a picture.
     await expect
       .poll(() =>
-        firstView.evaluate((el) => el.innerText.trim() !== '' || !!el.querySelector('img')),
+        firstView.evaluate(
+          (el) => (el as HTMLElement).innerText.trim() !== '' || !!el.querySelector('img'),
+        ),
       )
       .toBe(true);
     // Give start-up work (stored state, first requests) time to report any error.
