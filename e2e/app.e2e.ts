@@ -42,6 +42,17 @@ test.describe('the web app', () => {
 test.describe('the local API seen from the app', () => {
   const appOrigin = new URL(BASE_URL).origin;
 
+  test('is the server this build of the app talks to', async ({ request }) => {
+    const page = await (await request.get(BASE_URL)).text();
+    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    const bundles = await Promise.all(
+      scripts.map(async (src) => (await request.get(new URL(src, BASE_URL).href)).text()),
+    );
+    // The bundler caches the settings it builds in; a stale build would name another address.
+    expect(bundles.some((code) => code.includes(API_URL))).toBe(true);
+  });
+
   test('answers a CORS preflight from the app origin with the headers the app sends', async ({
     request,
   }) => {
