@@ -328,7 +328,8 @@ export default function KitCatalogueSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 16, marginTop: 16 },
+  // The kit page pads its content by 16; these parts are laid out for the whole window width.
+  section: { gap: 16, marginTop: 16, marginHorizontal: -16 },
   panel: { paddingVertical: 16, borderRadius: 8, gap: 20, overflow: 'hidden' },
   heading: {
     fontFamily: 'NunitoSans-SemiBold',
