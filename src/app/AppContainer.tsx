@@ -1,8 +1,103 @@
-import { View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react-lite';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The one view under the root view; the navigator and the global overlays go in here. */
-export function AppContainer() {
-  return <View testID="app-root" style={{ flex: 1 }} />;
+import { sendListeningRecords } from '@/api/listeningSender';
+import { HeaderRightTape } from '@/components/HeaderRightTape/HeaderRightTape';
+import { LogoutModal } from '@/components/LogoutModal/LogoutModal';
+import { ModalLoader } from '@/components/ModalLoader/ModalLoader';
+import { NoInternetOverlay } from '@/components/NoInternetOverlay/NoInternetOverlay';
+import { NotificationPopup } from '@/components/NotificationPopup/NotificationPopup';
+import { SideMenu } from '@/components/SideMenu/SideMenu';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { LinkChecker } from '@/navigation/LinkChecker';
+import { localNotifications } from '@/platform/notifications';
+import { useStores, type AppStore } from '@/stores';
+import { useAppFonts } from '@/theme/fonts';
+import { ThemeContext, themes } from '@/theme/themePalettes';
+import { logger } from '@/utils/logger';
+
+// The splash stays until the navigator hides it (the fonts are loaded by then).
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  logger.log('Splash screen kept by the platform', error),
+);
+
+const BACKGROUND_STATES = /inactive|background/;
+
+/** Sends the listening records still pending, through the shared sender; only while signed in. */
+function sendPendingRecords(appStore: AppStore): void {
+  if (appStore.authStore.authToken === '') return;
+  void sendListeningRecords(appStore.sleepStore);
 }
+
+/** Returning to the foreground with a user signed in sends the pending listening records. */
+function useForegroundSend(appStore: AppStore) {
+  useEffect(() => {
+    let appState: string | null = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (nextState) => {
+      if (appState && BACKGROUND_STATES.test(appState) && nextState === 'active') {
+        sendPendingRecords(appStore);
+      }
+      appState = nextState;
+    });
+    sendPendingRecords(appStore);
+    return () => subscription.remove();
+  }, [appStore]);
+}
+
+/** An arriving local notification cancels every one still scheduled. */
+function useLocalNotifications() {
+  useEffect(() => {
+    const subscription = localNotifications.addReceivedListener(() => {
+      localNotifications
+        .cancelAllScheduled()
+        .catch((error: unknown) => logger.log('Notifications not cancelled', error));
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The dark palette while the dark theme is chosen and a user is signed in, else the light one. */
+const PaletteProvider = observer(function PaletteProvider({ children }: { children: ReactNode }) {
+  const { utilsStore, authStore } = useStores();
+  const palette =
+    utilsStore.isPremiumTheme && authStore.authToken !== '' ? themes.dark : themes.light;
+  return (
+    <ThemeContext.Provider value={palette}>
+      <View testID="app-root" style={[styles.root, { backgroundColor: palette.background }]}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
+      </View>
+    </ThemeContext.Provider>
+  );
+});
+
+/**
+ * The one view under the root view: the palette, the navigator, and above it, in this order, the
+ * busy loader, the logout confirmation, the environment ribbon, the toast, the link checker, the
+ * side menu and the offline overlay (each later one drawn on top).
+ */
+export function AppContainer() {
+  const appStore = useStores();
+  const fontsReady = useAppFonts();
+  useForegroundSend(appStore);
+  useLocalNotifications();
+
+  return (
+    <PaletteProvider>
+      {fontsReady ? <AppNavigator /> : null}
+      <ModalLoader />
+      <LogoutModal />
+      <HeaderRightTape />
+      <NotificationPopup />
+      <LinkChecker />
+      <SideMenu />
+      <NoInternetOverlay />
+    </PaletteProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default AppContainer;

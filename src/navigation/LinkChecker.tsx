@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { reaction } from 'mobx';
 
 import { useStores, type AppStore } from '@/stores';
 
 import { DEEPLINKS, normaliseLink, readResetToken, type ParsedLink } from './deepLinks';
+import { navigateFromOutside } from './knownRoutes';
 
 /** What the checker needs of the platform's links. */
 export interface LinkSource {
@@ -21,9 +21,11 @@ export function handleOpenUrl(appStore: AppStore, link: ParsedLink | null): void
   const token = readResetToken(link);
   if (token === null) return;
   const { authStore, commonStore } = appStore;
-  const navigator = commonStore.topLevelNavigator;
-  if (authStore.authToken !== '' || !navigator) return;
-  navigator.dispatch(CommonActions.navigate(DEEPLINKS.RESET_PASSWORD.SCREEN, { key: token }));
+  if (authStore.authToken !== '') return;
+  // Nothing without a navigation container, or before the reset screen is in the table.
+  navigateFromOutside(commonStore.topLevelNavigator, DEEPLINKS.RESET_PASSWORD.SCREEN, {
+    key: token,
+  });
 }
 
 /**

@@ -11,7 +11,7 @@ import { ThemeContext, themes } from '@/theme/themePalettes';
 
 import { AppNavigator } from '../AppNavigator';
 import type { RouteTables } from '../buildTree';
-import { AUTH_ROUTES, MAIN_ROUTES } from '../routes';
+import { IntroPlaceholder, LoginPlaceholder, MainPagePlaceholder } from '../placeholders';
 
 /** A screen that says which route it stands for. */
 export const screenFor = (name: string) =>
@@ -23,11 +23,15 @@ export const screenFor = (name: string) =>
     );
   };
 
-/** The app's tables plus a few stand-ins, so moves between several screens can be tested. */
+/** Stand-ins for the screens, so the navigation is tested apart from what the screens do. */
 export const TEST_TABLES: RouteTables = {
-  auth: { ...AUTH_ROUTES, ForgotPassword: screenFor('ForgotPassword') },
+  auth: {
+    Intro: IntroPlaceholder,
+    Login: LoginPlaceholder,
+    ForgotPassword: screenFor('ForgotPassword'),
+  },
   main: {
-    ...MAIN_ROUTES,
+    MainPage: MainPagePlaceholder,
     SettingsPage: screenFor('SettingsPage'),
     Playlist: screenFor('Playlist'),
     Profile: screenFor('Profile'),

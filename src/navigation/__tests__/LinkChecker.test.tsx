@@ -66,7 +66,11 @@ function fakeLinks(initial: Promise<string | null> = Promise.resolve(null)) {
   return { source, arrive: (url: string) => listeners.forEach((listener) => listener({ url })) };
 }
 
-const fakeNavigator = () => ({ dispatch: jest.fn() });
+/** A signed-out navigation container that has the reset screen; it records what it is sent. */
+const fakeNavigator = () => ({
+  dispatch: jest.fn(),
+  getRootState: () => ({ routeNames: ['Intro', 'ResetPassword'], routes: [{ name: 'Intro' }] }),
+});
 
 describe('acting on a link', () => {
   it('opens ResetPassword with the token as `key` while signed out', async () => {
@@ -83,6 +87,20 @@ describe('acting on a link', () => {
         payload: expect.objectContaining({ name: 'ResetPassword', params: { key: TOKEN } }),
       }),
     );
+  });
+
+  it('does nothing while the reset screen is not in the route table yet', async () => {
+    const appStore = createTestAppStore();
+    await appStore.loaded;
+    const navigator = {
+      dispatch: jest.fn(),
+      getRootState: () => ({ routeNames: ['Intro'], routes: [] }),
+    };
+    appStore.commonStore.setTopLevelNavigator(navigator as never);
+    const { source, arrive } = fakeLinks();
+    initDeeplinkingManager(appStore, source);
+    arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 
   it('does nothing while signed in', async () => {

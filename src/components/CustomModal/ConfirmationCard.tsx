@@ -1,0 +1,64 @@
+import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BaseText } from '../BaseText/BaseText';
+import { Icon } from '../Icon/Icon';
+import { GLYPH_COLOUR, GLYPH_SIZE, styles } from './styles';
+
+export interface ConfirmationCardProps {
+  /** Translation key of the question, or a ready text. */
+  title: string;
+  rejectTitle: string;
+  acceptTitle: string;
+  onReject?: () => void;
+  onAccept?: () => void;
+  /** Lines the question may take before it is cut with an ellipsis; 0 = as many as it needs. */
+  titleLines?: number;
+  /** The card keeps its fixed height instead of growing with the question. */
+  fixedHeight?: boolean;
+  testID: string;
+}
+
+/** The card both confirmations draw: glyph, question, and a reject and an accept button. */
+export function ConfirmationCard({
+  title,
+  rejectTitle,
+  acceptTitle,
+  onReject,
+  onAccept,
+  titleLines = 0,
+  fixedHeight = false,
+  testID,
+}: ConfirmationCardProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID} style={[styles.card, fixedHeight && styles.fixedHeight]}>
+      <Icon name="exclamation-circle" size={GLYPH_SIZE} color={GLYPH_COLOUR} />
+      <BaseText
+        testID={`${testID}-title`}
+        textKey={title}
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+        style={styles.question}
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID={`${testID}-reject`}
+          accessibilityRole="button"
+          accessibilityLabel={t(rejectTitle)}
+          onPress={onReject}
+        >
+          <BaseText textKey={rejectTitle} style={[styles.label, styles.reject]} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${testID}-accept`}
+          accessibilityRole="button"
+          accessibilityLabel={t(acceptTitle)}
+          onPress={onAccept}
+        >
+          <BaseText textKey={acceptTitle} style={[styles.label, styles.accept]} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

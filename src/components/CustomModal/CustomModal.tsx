@@ -1,0 +1,47 @@
+import { Modal, View } from 'react-native';
+
+import { ConfirmationCard } from './ConfirmationCard';
+import { styles } from './styles';
+
+export interface CustomModalProps {
+  modalVisible?: boolean;
+  /** The question: a translation key or a ready text ("modal:title" when empty). */
+  title?: string;
+  /** Translation key of the left button ("modal:noButton" when empty). */
+  rejectTitle?: string;
+  /** Translation key of the right button ("modal:yesButton" when empty). */
+  acceptTitle?: string;
+  /** Left button; the screen hides the dialog itself. */
+  toggleModal?: () => void;
+  /** Right button; the screen hides the dialog itself. */
+  onAcceptPress?: () => void;
+  testID?: string;
+}
+
+const ignoreBack = () => {};
+
+/** A confirmation dialog a screen fills with its own question and handlers. */
+export function CustomModal({
+  modalVisible = false,
+  title,
+  rejectTitle,
+  acceptTitle,
+  toggleModal,
+  onAcceptPress,
+  testID = 'custom-modal',
+}: CustomModalProps) {
+  return (
+    <Modal transparent visible={modalVisible} onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <ConfirmationCard
+          testID={testID}
+          title={title || 'modal:title'}
+          rejectTitle={rejectTitle || 'modal:noButton'}
+          acceptTitle={acceptTitle || 'modal:yesButton'}
+          onReject={toggleModal}
+          onAccept={onAcceptPress}
+        />
+      </View>
+    </Modal>
+  );
+}

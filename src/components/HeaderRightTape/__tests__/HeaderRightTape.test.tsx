@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MAIN_CONFIG } from '@/config';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { HeaderRightTape } from '../HeaderRightTape';
+
+afterEach(() => jest.restoreAllMocks());
+
+it('draws nothing in production', () => {
+  jest.replaceProperty(MAIN_CONFIG, 'ENV', 'production');
+  renderWithProviders(<HeaderRightTape />);
+  expect(screen.queryByTestId('header-right-tape')).toBeNull();
+});
+
+it.each(['staging', ''])('reads the environment "%s" otherwise', (env) => {
+  jest.replaceProperty(MAIN_CONFIG, 'ENV', env);
+  renderWithProviders(<HeaderRightTape />);
+  expect(screen.getByTestId('header-right-tape')).toBeTruthy();
+  if (env) expect(screen.getByText(env)).toBeTruthy();
+});
+
+it('a long press hides it; a short press does nothing', () => {
+  jest.replaceProperty(MAIN_CONFIG, 'ENV', 'staging');
+  renderWithProviders(<HeaderRightTape />);
+  fireEvent.press(screen.getByTestId('header-right-tape'));
+  expect(screen.getByTestId('header-right-tape')).toBeTruthy();
+  fireEvent(screen.getByTestId('header-right-tape'), 'longPress');
+  expect(screen.queryByTestId('header-right-tape')).toBeNull();
+});

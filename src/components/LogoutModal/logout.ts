@@ -1,0 +1,19 @@
+import { signOut } from '@/app/signOut';
+import { navigateFromOutside } from '@/navigation/knownRoutes';
+import type { AppStore } from '@/stores';
+
+/** Navigates to the route through `topLevelNavigator`; nothing without one or without a name. */
+export function goToPage(appStore: AppStore, routeName: string): void {
+  navigateFromOutside(appStore.commonStore.topLevelNavigator, routeName);
+}
+
+/**
+ * Signs out (the pending listening records are sent, then cleared; the token, the user's
+ * fields and their lists are emptied), hides the dialog and moves to "Login". The emptied token
+ * switches the app to the signed-out flow, which shows "Login" with "Intro" beneath it.
+ */
+export function logout(appStore: AppStore): void {
+  void signOut(appStore);
+  appStore.utilsStore.setIsModalVisible(false);
+  goToPage(appStore, 'Login');
+}

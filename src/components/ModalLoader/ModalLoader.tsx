@@ -1,0 +1,22 @@
+import { ActivityIndicator, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { useStores } from '@/stores';
+
+import { styles } from './styles';
+
+/** The global busy loader: a dim layer with a spinner over every screen while the flag is set. */
+export const ModalLoader = observer(function ModalLoader() {
+  const { utilsStore } = useStores();
+  if (!utilsStore.isLoaderVisible) return null;
+  return (
+    <View
+      testID="modal-loader"
+      style={styles.layer}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+});

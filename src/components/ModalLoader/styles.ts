@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, SIZES } from '@/theme/themeConstants';
+
+export const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: SIZES.HEIGHT,
+    backgroundColor: COLORS.TRANSPARENT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,167 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, Platform, StatusBar, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { LOGO_RIGHT_TITLE_WHITE } from '@/assets/images';
+import { useStores } from '@/stores';
+import { COLORS } from '@/theme/themeConstants';
+import { analytics } from '@/utils/analytics';
+import { imagePathGenerator } from '@/utils/serverPaths';
+
+import { BaseText } from '../BaseText/BaseText';
+import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
+import { Icon } from '../Icon/Icon';
+import { MENU_ITEMS, menuEventName, type MenuItem } from './menuItems';
+import { goToPage as goToPageOf } from './sideMenuActions';
+import {
+  AVATAR_SIZE,
+  CLOSE_GRADIENT,
+  LOGO_HEIGHT,
+  LOGO_WIDTH,
+  PANEL_WIDTH,
+  SLIDE_MS,
+  TOUCH_MARGIN,
+  styles,
+} from './styles';
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+const useNativeDriver = Platform.OS !== 'web';
+
+const ProfileHeader = observer(function ProfileHeader({ onPress }: { onPress: () => void }) {
+  const { userStore } = useStores();
+  const { name, avatar } = userStore;
+  return (
+    <TouchableOpacity
+      testID="side-menu-profile"
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Profile'}
+      style={styles.profile}
+      onPress={onPress}
+    >
+      <View style={styles.avatar}>
+        {avatar ? (
+          <FastImageComponent
+            testID="side-menu-avatar"
+            uri={imagePathGenerator(avatar)}
+            width={AVATAR_SIZE}
+            height={AVATAR_SIZE}
+            borderRadius={AVATAR_SIZE / 2}
+            resizeMode="cover"
+          />
+        ) : (
+          <Icon
+            testID="side-menu-person"
+            name="person"
+            size={AVATAR_SIZE / 2}
+            color={COLORS.WHITE}
+          />
+        )}
+      </View>
+      {name ? (
+        <BaseText testID="side-menu-name" plain={name} style={styles.name} />
+      ) : (
+        <BaseText testID="side-menu-name" textKey="sidemenu:no_profile_name" style={styles.name} />
+      )}
+    </TouchableOpacity>
+  );
+});
+
+/** The app's main menu: slides in from the left when the store flag turns true. */
+export function SideMenu() {
+  const appStore = useStores();
+  const { commonStore } = appStore;
+  const [offsetX] = useState(() => new Animated.Value(-PANEL_WIDTH));
+  const [open, setOpen] = useState(false);
+  const insets = useContext(SafeAreaInsetsContext);
+  const statusBarHeight =
+    insets?.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+
+  useEffect(
+    () =>
+      reaction(
+        () => commonStore.isSideMenuVisible,
+        (visible) => {
+          if (!visible) return;
+          setOpen(true);
+          Animated.timing(offsetX, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+        },
+        { fireImmediately: true },
+      ),
+    [commonStore, offsetX],
+  );
+
+  const closeSideMenu = useCallback(() => {
+    offsetX.stopAnimation();
+    offsetX.setValue(-PANEL_WIDTH);
+    setOpen(false);
+    commonStore.setSideMenuVisible(false);
+  }, [commonStore, offsetX]);
+
+  const goToPage = useCallback(
+    (routeName: string, params?: object) => {
+      goToPageOf(appStore, routeName, params);
+      closeSideMenu();
+    },
+    [appStore, closeSideMenu],
+  );
+
+  const onEntry = (item: MenuItem) => {
+    goToPage(item.route);
+    analytics.log(menuEventName(item.label));
+  };
+
+  return (
+    <Animated.View
+      testID="side-menu"
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={[styles.panel, { paddingTop: statusBarHeight, transform: [{ translateX: offsetX }] }]}
+    >
+      <View style={styles.header}>
+        <ProfileHeader onPress={() => goToPage('Profile')} />
+        <TouchableOpacity
+          testID="side-menu-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={TOUCH_MARGIN}
+          onPress={closeSideMenu}
+        >
+          <LinearGradient
+            colors={CLOSE_GRADIENT}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
+            style={styles.closeTab}
+          >
+            <Icon name="arrow-left" size={18} color={COLORS.WHITE} />
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.entries}>
+        {MENU_ITEMS.map((item) => (
+          <TouchableOpacity
+            key={item.label}
+            testID={`side-menu-item-${item.label.toLowerCase()}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            style={styles.entry}
+            onPress={() => onEntry(item)}
+          >
+            <BaseText plain={item.label} style={styles.entryLabel} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.logo}>
+        <FastImageComponent
+          testID="side-menu-logo"
+          uri={LOGO_RIGHT_TITLE_WHITE}
+          width={LOGO_WIDTH}
+          height={LOGO_HEIGHT}
+        />
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,134 @@
+import { Animated } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { MENU_ITEMS } from '../menuItems';
+import { SideMenu } from '../SideMenu';
+import { SLIDE_MS } from '../styles';
+
+/** A signed-in navigation container that knows every route the menu opens. */
+const signedInNavigator = () => ({
+  dispatch: jest.fn(),
+  getRootState: () => ({
+    routeNames: ['MainSwitch'],
+    routes: [
+      {
+        name: 'MainSwitch',
+        state: {
+          routeNames: ['Main'],
+          routes: [
+            {
+              name: 'Main',
+              state: {
+                routeNames: ['MainPage', 'FavouritesList', 'Artists', 'SettingsPage', 'Profile'],
+                routes: [{ name: 'MainPage' }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  }),
+});
+
+function renderMenu({ withNavigator = true } = {}) {
+  const view = renderWithProviders(<SideMenu />);
+  const navigator = signedInNavigator();
+  if (withNavigator) act(() => view.appStore.commonStore.setTopLevelNavigator(navigator as never));
+  act(() => view.appStore.commonStore.setSideMenuVisible(true));
+  return { ...view, navigator };
+}
+
+const navigatedTo = (navigator: ReturnType<typeof signedInNavigator>) =>
+  navigator.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+
+beforeEach(() => {
+  resetAnalyticsCalls();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('lists its five entries in order', () => {
+  expect(MENU_ITEMS.map((item) => [item.label, item.route])).toEqual([
+    ['Home', 'MainPage'],
+    ['Favorites', 'FavouritesList'],
+    ['Artists', 'Artists'],
+    ['Theme', 'SettingsPage'],
+    ['Logout', ''],
+  ]);
+});
+
+it.each([
+  ['home', 'MainPage', 'click_menu_home'],
+  ['favorites', 'FavouritesList', 'click_menu_favorites'],
+  ['artists', 'Artists', 'click_menu_artists'],
+  ['theme', 'SettingsPage', 'click_menu_theme'],
+])('%s navigates to %s, closes the menu and raises %s', (entry, route, event) => {
+  const { appStore, navigator } = renderMenu();
+  fireEvent.press(screen.getByTestId(`side-menu-item-${entry}`));
+  expect(navigatedTo(navigator)).toEqual([[route, {}]]);
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  expect(analyticsCalls).toEqual([
+    { service: 'facebook', name: event, params: {} },
+    { service: 'firebase', name: event, params: {} },
+  ]);
+});
+
+it('Logout closes the menu, opens the confirmation and navigates nowhere', () => {
+  const { appStore, navigator } = renderMenu();
+  fireEvent.press(screen.getByTestId('side-menu-item-logout'));
+  expect(appStore.utilsStore.isModalVisible).toBe(true);
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  expect(navigator.dispatch).not.toHaveBeenCalled();
+  expect(analyticsCalls.map((call) => call.name)).toEqual([
+    'click_menu_logout',
+    'click_menu_logout',
+  ]);
+});
+
+it('the header opens the profile without a usage event', () => {
+  const { appStore, navigator } = renderMenu();
+  fireEvent.press(screen.getByTestId('side-menu-profile'));
+  expect(navigatedTo(navigator)).toEqual([['Profile', {}]]);
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  expect(analyticsCalls).toEqual([]);
+});
+
+it('without a navigation container: nowhere to go, no confirmation, yet it closes and raises the event', () => {
+  const { appStore } = renderMenu({ withNavigator: false });
+  fireEvent.press(screen.getByTestId('side-menu-item-logout'));
+  expect(appStore.utilsStore.isModalVisible).toBe(false);
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  expect(analyticsCalls.map((call) => call.name)).toContain('click_menu_logout');
+});
+
+it('a user without a name and photo: the person glyph and "Profile"', () => {
+  renderMenu();
+  expect(screen.getByTestId('side-menu-person')).toBeTruthy();
+  expect(screen.getByText('Profile')).toBeTruthy();
+});
+
+it('shows the name and the photo at the server address', () => {
+  const { appStore } = renderMenu();
+  act(() =>
+    appStore.userStore.setUser({ email: 'a@b.c', name: 'Alex Morgan', avatar: 'media/a.png' }),
+  );
+  expect(screen.getByText('Alex Morgan')).toBeTruthy();
+  expect(screen.getByTestId('side-menu-avatar')).toBeTruthy();
+  expect(screen.queryByTestId('side-menu-person')).toBeNull();
+});
+
+it('slides in over 300 ms each time it opens (open, close, open)', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { appStore } = renderMenu();
+  fireEvent.press(screen.getByTestId('side-menu-close'));
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  act(() => appStore.commonStore.setSideMenuVisible(true));
+  const slides = timing.mock.calls.filter(([, config]) => config.toValue === 0);
+  expect(slides.map(([, config]) => config.duration)).toEqual([SLIDE_MS, SLIDE_MS]);
+});
