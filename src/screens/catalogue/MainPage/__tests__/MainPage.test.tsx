@@ -263,6 +263,42 @@ describe('MainPage: favourite heart', () => {
   });
 });
 
+describe('MainPage: favourite answers', () => {
+  it('an answer without a favourite state leaves the heart and shows the general error', async () => {
+    answers.set('mobile/playlists/5/', json(course(5, { is_favourite: true })));
+    answers.set('mobile/playlists/5/add_to_favourites/', json({ detail: 'ok' }));
+    const appStore = storeWith((store) => store.categoriesStore.setCurrentPlaylistId(5));
+    renderHome(appStore);
+    await waitFor(() => expect(screen.getByTestId('home-course-heart-filled')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('home-course-heart'));
+    await waitFor(() =>
+      expect(appStore.commonStore.notificationMessage).toBe('Something went wrong'),
+    );
+    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(screen.getByTestId('home-course-heart-filled')).toBeTruthy();
+  });
+
+  it('a toggle answered after another course took the card does not mark that course', async () => {
+    let answerToggle: (answer: FakeAnswer) => void = () => {};
+    answers.set('mobile/playlists/5/', json(course(5)));
+    answers.set('mobile/playlists/9/', json(course(9)));
+    answers.set(
+      'mobile/playlists/5/add_to_favourites/',
+      () => new Promise((resolve) => (answerToggle = resolve)),
+    );
+    const appStore = storeWith((store) => store.categoriesStore.setCurrentPlaylistId(5));
+    renderHome(appStore);
+    await waitFor(() => expect(card()).not.toBeNull());
+    fireEvent.press(screen.getByTestId('home-course-heart'));
+    act(() => appStore.categoriesStore.setCurrentPlaylistId(9));
+    await waitFor(() => expect(appStore.categoriesStore.currentPlaylist.id).toBe(9));
+    await act(async () => answerToggle(json({ is_favourite: true })));
+    expect(appStore.categoriesStore.currentPlaylist.is_favourite).toBe(false);
+    expect(screen.getByTestId('home-course-heart-empty')).toBeTruthy();
+  });
+});
+
 describe('MainPage: after a logout', () => {
   it('a new user sees neither the previous course nor a late answer for it', async () => {
     let answerLate: (answer: FakeAnswer) => void = () => {};
