@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { apiLogin, expect, seedLocalStorage, test } from './support/fixtures';
+
+async function savedAuth(page: Page): Promise<{ authToken?: string } | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('auth_store'));
+  return text ? (JSON.parse(text) as { authToken?: string }) : null;
+}
+
+/** Notes in the page whether the signed-out flow was ever drawn, from the first script on. */
+async function watchForSignedOutFlow(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flags = window as unknown as { __signedOutSeen?: boolean };
+    flags.__signedOutSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="fade-switch-AuthSwitch"]')) {
+        flags.__signedOutSeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const signedOutFlow = (page: Page) => page.getByTestId('fade-switch-AuthSwitch');
+const signedInFlow = (page: Page) => page.getByTestId('fade-switch-MainSwitch');
+
+test.describe('the app shell', () => {
+  test('a first visit shows the signed-out flow at the intro', async ({ page }) => {
+    await page.goto('/');
+    await expect(signedOutFlow(page)).toBeVisible();
+    await expect(signedInFlow(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/intro$/);
+  });
+
+  test('a signed-in address opened while signed out shows no signed-in screen', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(signedOutFlow(page)).toBeVisible();
+    await expect(signedInFlow(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/intro$/);
+  });
+
+  test('a saved token opens the signed-in flow at once, and the menu logs out to "Login"', async ({
+    page,
+    request,
+  }) => {
+    const token = await apiLogin(request);
+    await seedLocalStorage(page, { auth_store: { authToken: token } });
+    await watchForSignedOutFlow(page);
+    await page.goto('/');
+
+    await expect(signedInFlow(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(
+      await page.evaluate(() => (window as { __signedOutSeen?: boolean }).__signedOutSeen),
+    ).toBe(false);
+
+    // The side menu slides in from the left.
+    const menu = page.getByTestId('side-menu');
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    await expect(page.getByTestId('side-menu-item-home')).toBeVisible();
+
+    await page.getByTestId('side-menu-item-logout').click();
+    await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await page.getByText('YES, LOG OUT').click();
+
+    await expect(signedOutFlow(page)).toBeVisible();
+    await expect(signedInFlow(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
+    await expect.poll(async () => await savedAuth(page)).toEqual({ authToken: '' });
+  });
+
+  test('going offline covers the app, "Check connection" keeps it while offline, online lifts it', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(signedOutFlow(page)).toBeVisible();
+    const overlay = page.getByTestId('no-internet-overlay');
+    await expect(overlay).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(overlay).toBeVisible();
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await page.getByText('Check connection').click();
+    await expect(overlay).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(overlay).toHaveCount(0);
+    await expect(signedOutFlow(page)).toBeVisible();
+  });
+});
