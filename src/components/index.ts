@@ -70,3 +70,11 @@ export {
   type TrackOpenParams,
 } from './TrackItem/TrackItem';
 export { FlatlistSwiper, type FlatlistSwiperProps } from './FlatlistSwiper/FlatlistSwiper';
+export { ModalLoader } from './ModalLoader/ModalLoader';
+export { NotificationPopup } from './NotificationPopup/NotificationPopup';
+export { HeaderRightTape } from './HeaderRightTape/HeaderRightTape';
+export { NoInternetOverlay } from './NoInternetOverlay/NoInternetOverlay';
+export { LogoutModal } from './LogoutModal/LogoutModal';
+export { CustomModal, type CustomModalProps } from './CustomModal/CustomModal';
+export { SideMenu } from './SideMenu/SideMenu';
+export { MENU_ITEMS, type MenuItem } from './SideMenu/menuItems';
