@@ -129,6 +129,16 @@ describe('rebuilding', () => {
     expect(stackRouteNames(appStore)).toEqual(['MainPage']);
   });
 
+  it('signed out, a theme flag that arrives late (its own load) leaves the flow where it is', async () => {
+    const { appStore } = await renderNavigator();
+    await screen.findByTestId('intro-placeholder');
+    navigate(appStore, 'Login');
+    const container = navigatorOf(appStore);
+    await act(async () => appStore.utilsStore.setThemeType(true));
+    expect(navigatorOf(appStore)).toBe(container);
+    expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
+  });
+
   it('a token replaced by another keeps the navigation and its history', async () => {
     const { appStore } = await renderNavigator({ saved: savedToken('old') });
     await screen.findByTestId('main-page-placeholder');
