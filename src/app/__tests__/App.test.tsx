@@ -7,7 +7,7 @@ import { appStore, stores, StoreProvider, useStores } from '@/stores';
 import { AppStore } from '@/stores/AppStore';
 import { createMemoryStorage } from '@/stores/persistence';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it('draws the app container inside the providers', async () => {
   render(<App />);
