@@ -5,7 +5,7 @@ import { getHeightWithScaleFactor } from '@/theme/scale';
 
 import { createFadeSwitchNavigator } from './FadeSwitchNavigator';
 import { initStackNavigator } from './initStackNavigator';
-import { AUTH_FIRST_ROUTE, MAIN_FIRST_ROUTE, type RouteTable } from './routes';
+import { AUTH_FIRST_ROUTE, AUTH_ROUTE_OPTIONS, MAIN_FIRST_ROUTE, type RouteTable } from './routes';
 import type {
   AuthStackParamList,
   MainRouteName,
@@ -78,7 +78,10 @@ export function buildTree(build: TreeBuild, background: string | undefined, tabl
   const RootSwitch = createFadeSwitchNavigator<RootSwitchParamList>();
 
   if (!build.signedIn) {
-    const AuthStack = initStackNavigator(tables.auth, { initialRouteName: AUTH_FIRST_ROUTE });
+    const AuthStack = initStackNavigator(tables.auth, {
+      initialRouteName: AUTH_FIRST_ROUTE,
+      routeOptions: AUTH_ROUTE_OPTIONS,
+    });
     return function SignedOutTree() {
       return (
         <RootSwitch.Navigator>

@@ -17,6 +17,8 @@ export interface StackConfig<ParamList extends ParamListBase> extends StackOther
   initialRouteName?: Extract<keyof ParamList, string>;
   /** Laid over the factory's default screen options member by member. */
   defaultNavigationOptions?: StackNavigationOptions;
+  /** Options fixed per route before the screen mounts (e.g. screens without a header). */
+  routeOptions?: Partial<Record<Extract<keyof ParamList, string>, StackNavigationOptions>>;
 }
 
 /** The header and title defaults of every stack. */
@@ -50,7 +52,12 @@ export const FACTORY_OTHER_OPTIONS: Readonly<StackOtherOptions> = Object.freeze(
 export function stackScreenOptions<ParamList extends ParamListBase>(
   config: StackConfig<ParamList> = {},
 ): StackNavigationOptions {
-  const { defaultNavigationOptions, initialRouteName: _first, ...callerOther } = config;
+  const {
+    defaultNavigationOptions,
+    initialRouteName: _first,
+    routeOptions: _routes,
+    ...callerOther
+  } = config;
   const other = { ...FACTORY_OTHER_OPTIONS, ...callerOther };
   return { ...factoryNavigationOptions(), ...defaultNavigationOptions, ...other };
 }
@@ -65,6 +72,7 @@ export function initStackNavigator<ParamList extends ParamListBase>(
 ): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const screenOptions = stackScreenOptions(config);
+  const routeOptions: Partial<Record<string, StackNavigationOptions>> = config.routeOptions ?? {};
   const screens = Object.entries(routes).filter(
     (entry): entry is [string, ComponentType<object>] => entry[1] != null,
   );
@@ -72,7 +80,7 @@ export function initStackNavigator<ParamList extends ParamListBase>(
     return (
       <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={screenOptions}>
         {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))}
       </Stack.Navigator>
     );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Intro } from '@/screens/account/Intro';
@@ -20,6 +21,24 @@ export type RouteTable<ParamList extends ParamListBase> = {
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
   Login,
   Intro,
+};
+
+/**
+ * The intro, sign-in, sign-up and password-reset screens have no navigation header. It is fixed
+ * here rather than by each screen on mount, so the stack never lays out a header it then drops.
+ */
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+export const AUTH_ROUTE_OPTIONS: Partial<
+  Record<Extract<keyof AuthStackParamList, string>, StackNavigationOptions>
+> = {
+  Intro: NO_HEADER,
+  Login: NO_HEADER,
+  SignUp: NO_HEADER,
+  SignUpOptions: NO_HEADER,
+  RegistrationSuccesfull: NO_HEADER,
+  ForgotPassword: NO_HEADER,
+  ResetPassword: NO_HEADER,
+  PasswordSaved: NO_HEADER,
 };
 
 /** The signed-in stack; a screen joins with one line here. */

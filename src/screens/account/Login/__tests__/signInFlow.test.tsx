@@ -93,4 +93,15 @@ describe('signing in and out through the real navigator', () => {
     expect(appStore.authStore.authToken).toBe('tok-9');
     expect(consoleError).not.toHaveBeenCalled();
   });
+
+  it('from the intro, "Skip" opens "Login" without a header on either screen', async () => {
+    const { appStore } = await renderNavigator({ tables: TABLES });
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('intro-skip'));
+    settle();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
 });
