@@ -11,6 +11,14 @@ import { COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 import { getEmailValidationError, getPasswordValidationError } from '@/utils/validation';
+import {
+  AppleButton,
+  FacebookButton,
+  GoogleButton,
+  socialLabelStyleForPlatform,
+  useAppleSignInAvailable,
+  useSocialSignInActions,
+} from '@/screens/account/social';
 
 import { serverErrorLine } from './loginErrors';
 import { navigateToKnownRoute } from './navigateToKnownRoute';
@@ -26,6 +34,9 @@ export function Login() {
   const { t } = useTranslation();
   const { authStore, userStore, utilsStore } = useStores();
   const passwordRef = useRef<TextInput>(null);
+  const socialActions = useSocialSignInActions();
+  // Without Sign in with Apple the Apple row takes no room.
+  const appleAvailable = useAppleSignInAvailable();
 
   // The screen draws its own top: no navigation header.
   useLayoutEffect(() => {
@@ -209,7 +220,33 @@ export function Login() {
          * setNotificationMessage, their title key and alignItemsLeft (iOS: customForIosStyle);
          * Apple gets setAuthToken, setUser and setNotificationMessage. Their buttons go here.
          */}
-        <SocialLoginSection />
+        <SocialLoginSection
+          google={
+            <GoogleButton
+              {...socialActions}
+              title="login:google"
+              alignItemsLeft
+              customForIosStyle={socialLabelStyleForPlatform()}
+            />
+          }
+          facebook={
+            <FacebookButton
+              {...socialActions}
+              title="login:facebook"
+              alignItemsLeft
+              customForIosStyle={socialLabelStyleForPlatform()}
+            />
+          }
+          apple={
+            appleAvailable ? (
+              <AppleButton
+                setAuthToken={socialActions.setAuthToken}
+                setUser={socialActions.setUser}
+                setNotificationMessage={socialActions.setNotificationMessage}
+              />
+            ) : null
+          }
+        />
       </ScrollView>
     </KeyboardWrapper>
   );

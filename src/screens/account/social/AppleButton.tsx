@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { APPLE_AUTH_ERROR, AppleAuthError, appleAuth } from '@/platform/appleAuth';
+import { analytics } from '@/utils/analytics';
+import { logger } from '@/utils/logger';
+
+import { authTokenOf, describeFailure } from './signInAnswers';
+import { appleStyles as styles } from './styles';
+import type { SocialSignInActions } from './types';
+import { useExclusiveRun } from './useExclusiveRun';
+
+export interface AppleButtonProps extends SocialSignInActions {
+  /** Full width with a top margin (the sign-up options); 160 wide otherwise. */
+  signUp?: boolean;
+}
+
+export const APPLE_SCOPES = ['email', 'fullName'] as const;
+
+/** The text a failed Sign in with Apple shows, by Apple's error code; null shows nothing. */
+export function appleErrorKey(error: unknown): string | null {
+  const code = error instanceof AppleAuthError ? error.code : APPLE_AUTH_ERROR.FAILED;
+  switch (code) {
+    case APPLE_AUTH_ERROR.CANCELED:
+    case APPLE_AUTH_ERROR.UNKNOWN:
+      return null;
+    case APPLE_AUTH_ERROR.INVALID_RESPONSE:
+      return 'apple_sign_in_errors:1002';
+    case APPLE_AUTH_ERROR.NOT_HANDLED:
+      return 'apple_sign_in_errors:1003';
+    default:
+      return 'apple_sign_in_errors:1004';
+  }
+}
+
+/** Whether this device offers Sign in with Apple (false until it has said so). */
+export function useAppleSignInAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    appleAuth
+      .isAvailableAsync()
+      .then((flag) => {
+        if (current && flag === true) setAvailable(true);
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, []);
+  return available;
+}
+
+/** Sign in with Apple, where the device offers it; draws nothing elsewhere. No loader. */
+export function AppleButton({
+  setAuthToken,
+  setUser,
+  setNotificationMessage,
+  signUp = false,
+}: AppleButtonProps) {
+  const { t } = useTranslation();
+  const available = useAppleSignInAvailable();
+  const { run } = useExclusiveRun();
+
+  const showError = (error: unknown) => {
+    const key = appleErrorKey(error);
+    if (key) setNotificationMessage(t(key), true);
+  };
+
+  const signIn = async () => {
+    let authorizationCode: string | null;
+    let identityToken: string | null;
+    try {
+      ({ authorizationCode, identityToken } = await appleAuth.signInAsync(APPLE_SCOPES));
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    if (!authorizationCode || !identityToken) return;
+    let answer: unknown;
+    try {
+      answer = await api.appleLogin(authorizationCode);
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    const token = authTokenOf(answer);
+    if (!token) {
+      // An answer without a token signs nobody in.
+      setNotificationMessage(t('errors:general_error'), true);
+      return;
+    }
+    setAuthToken(token);
+    analytics.log('sign_in_with_apple', { message: 'User successfully signs up via Apple' });
+    // Signed in from here on: a failed profile request only leaves the fields unfilled.
+    try {
+      const user = await api.getUser();
+      if (user) setUser(user);
+    } catch (error) {
+      logger.warn('getUser error: ', describeFailure(error));
+    }
+  };
+
+  if (!available) return null;
+  const { SignInButton } = appleAuth;
+  return (
+    <View testID="apple-sign-in" style={[styles.frame, signUp ? styles.signUp : styles.compact]}>
+      <SignInButton onPress={() => void run(signIn)} />
+    </View>
+  );
+}
+
+export default AppleButton;

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BaseInput, BaseText, Button } from '@/components';
+import { COLORS } from '@/theme/themeConstants';
+import { getEmailValidationError } from '@/utils/validation';
+
+import { modalStyles as styles } from './styles';
+
+const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
+
+export interface EmailModalProps {
+  /** The window is open. */
+  modalVisible: boolean;
+  /** The owning button's `showModal`: false closes the window. */
+  showModal: (open: boolean) => void;
+  /** The owning button's `processSignIn`, run with the e-mail once it passes the check. */
+  processSignIn: (email: string) => void;
+  /** A sign-in of the owner is running: "Log in" is disabled. */
+  busy?: boolean;
+  /** Prefix of the testIDs inside ("google-email-modal" gives "google-email-modal-submit"…). */
+  testID?: string;
+}
+
+/**
+ * Asks for an e-mail address when the provider gave none. Its texts live as long as the owning
+ * button, so reopening it shows the address typed before.
+ */
+export function EmailModal({
+  modalVisible,
+  showModal,
+  processSignIn,
+  busy = false,
+  testID = 'email-modal',
+}: EmailModalProps) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [emailErrorMessage, setEmailErrorMessage] = useState('');
+
+  const processEmail = () => {
+    const error = getEmailValidationError(email);
+    setEmailErrorMessage(error);
+    if (!error) processSignIn(email);
+  };
+
+  const hideModal = () => showModal(false);
+
+  return (
+    <Modal
+      testID={testID}
+      visible={modalVisible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={hideModal}
+    >
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BaseText textKey="login:sub_title" accessibilityRole="header" style={styles.title} />
+          {emailErrorMessage ? (
+            <BaseText
+              testID={`${testID}-error`}
+              textKey={emailErrorMessage}
+              numberOfLines={0}
+              accessibilityLiveRegion="polite"
+              style={styles.error}
+            />
+          ) : null}
+          <View style={styles.field}>
+            <BaseInput
+              testID={`${testID}-email`}
+              label="login:email_title"
+              placeholder="login:email_placeholder"
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+              onFocus={() => setEmailErrorMessage('')}
+              onBlur={() => setEmailErrorMessage(getEmailValidationError(email))}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+          </View>
+          <Button
+            testID={`${testID}-submit`}
+            text="login:btn_sign_in"
+            colorArray={ACCENT_GRADIENT}
+            disabled={busy}
+            onPress={processEmail}
+          />
+          <View style={styles.backRow}>
+            <TouchableOpacity
+              testID={`${testID}-back`}
+              accessibilityRole="button"
+              accessibilityLabel={t('sign_up:btn_register_back')}
+              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              onPress={hideModal}
+            >
+              <BaseText textKey="sign_up:btn_register_back" style={styles.backLabel} />
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { GOOGLE_LOGO } from '@/assets/images';
+import { FastImageComponent } from '@/components';
+import { googleSignIn as google } from '@/platform/googleSignIn';
+import { analytics } from '@/utils/analytics';
+
+import { EmailModal } from './EmailModal';
+import { loadUser } from './loadUser';
+import { ProviderButtonFrame } from './ProviderButtonFrame';
+import { authTokenOf, describeFailure, statusTextOf } from './signInAnswers';
+import { frameStyles, GOOGLE_LOGO_SIZE } from './styles';
+import type { ProviderButtonProps } from './types';
+import { useExclusiveRun } from './useExclusiveRun';
+
+export type GoogleButtonProps = ProviderButtonProps;
+
+/** Revokes the app's access and signs out, so that the chooser always shows. */
+async function forgetEarlierAccount(): Promise<void> {
+  try {
+    await google.revokeAccess();
+  } catch (error) {
+    // Printed whatever the logging switch says; the sign-in goes on.
+    console.warn('Google sign-out before sign-in failed: ', describeFailure(error));
+    return;
+  }
+  try {
+    await google.signOut();
+  } catch (error) {
+    console.warn('Google sign-out before sign-in failed: ', describeFailure(error));
+  }
+}
+
+/** The chosen account's e-mail ('' when it has none), or null when no account was chosen. */
+async function chooseAccount(): Promise<string | null> {
+  try {
+    if (!(await google.hasPlayServices())) return null;
+    const result = await google.signIn();
+    return result.type === 'success' ? (result.account.email ?? '') : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sign-in (or sign-up) through Google: the chooser, then the app's server. */
+export function GoogleButton({
+  setIsLoaderVisible,
+  setAuthToken,
+  setUser,
+  setNotificationMessage,
+  title = 'sign_up:sign_up_with_google',
+  alignItemsLeft,
+  style,
+  customForIosStyle,
+}: GoogleButtonProps) {
+  const { t } = useTranslation();
+  const [modalVisible, setModalVisible] = useState(false);
+  const { busy, run } = useExclusiveRun();
+
+  const toast = (text: string) => setNotificationMessage(text || t('errors:general_error'), true);
+
+  const showModal = (open: boolean) => {
+    setModalVisible(open);
+    setIsLoaderVisible(false);
+  };
+
+  // The loader stays on until the server answers, and the button is held meanwhile.
+  const finishSignIn = async (email: string) => {
+    setIsLoaderVisible(true);
+    let accessToken: string;
+    try {
+      ({ accessToken } = await google.getTokens());
+      if (!accessToken) throw new Error('Google gave no access token');
+    } catch (error) {
+      setIsLoaderVisible(false);
+      toast(statusTextOf(error));
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await api.googleLogin(email, accessToken);
+    } catch (error) {
+      setIsLoaderVisible(false);
+      toast(statusTextOf(error));
+      return;
+    }
+    const token = authTokenOf(answer);
+    if (!token) {
+      // An answer without a token signs nobody in.
+      setIsLoaderVisible(false);
+      toast('');
+      return;
+    }
+    analytics.log('sign_up_with_google', { message: 'User successfully signs up via google' });
+    setIsLoaderVisible(false);
+    setAuthToken(token);
+    await loadUser(setUser);
+  };
+
+  const processSignIn = (email: string) => run(() => finishSignIn(email));
+
+  const onPress = () =>
+    run(async () => {
+      setIsLoaderVisible(true);
+      await forgetEarlierAccount();
+      const email = await chooseAccount();
+      if (email === null) {
+        setIsLoaderVisible(false);
+        return;
+      }
+      if (email === '') {
+        showModal(true);
+        return;
+      }
+      await finishSignIn(email);
+    });
+
+  return (
+    <>
+      <ProviderButtonFrame
+        testID="google-sign-in"
+        title={title}
+        busy={busy}
+        onPress={() => void onPress()}
+        alignItemsLeft={alignItemsLeft}
+        style={style}
+        labelStyle={customForIosStyle}
+        logo={
+          <FastImageComponent
+            uri={GOOGLE_LOGO}
+            width={GOOGLE_LOGO_SIZE}
+            height={GOOGLE_LOGO_SIZE}
+            resizeMode="contain"
+            contentStyle={frameStyles.logo}
+          />
+        }
+      />
+      <EmailModal
+        testID="google-email-modal"
+        modalVisible={modalVisible}
+        showModal={showModal}
+        processSignIn={(email) => void processSignIn(email)}
+        busy={busy}
+      />
+    </>
+  );
+}
+
+export default GoogleButton;

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BaseText } from '@/components';
+
+import { frameStyles as styles } from './styles';
+
+export interface ProviderButtonFrameProps {
+  testID: string;
+  /** Translation key of the label. */
+  title: string;
+  logo: ReactNode;
+  onPress: () => void;
+  /** A sign-in of this button is running: presses are ignored. */
+  busy: boolean;
+  alignItemsLeft?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The bordered press area of a provider: its logo and label, centred or at the left. */
+export function ProviderButtonFrame({
+  testID,
+  title,
+  logo,
+  onPress,
+  busy,
+  alignItemsLeft = false,
+  style,
+  labelStyle,
+}: ProviderButtonFrameProps) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.frame, alignItemsLeft && styles.frameLeft, busy && styles.busy, style]}
+    >
+      {logo}
+      <BaseText textKey={title} style={[styles.label, labelStyle]} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,359 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MAIN_CONFIG } from '@/config';
+import { resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import {
+  GOOGLE_DOUBLE_ACCOUNT,
+  googleSignInCalls,
+  resetGoogleSignIn,
+  scriptGoogleSignIn,
+} from '@/platform/googleSignIn/testDouble';
+
+import { GoogleButton } from '../GoogleButton';
+import {
+  eventsSent,
+  heldAnswer,
+  installServer,
+  json,
+  renderButton,
+  toastOf,
+  storeActions,
+  USER,
+} from '../__testing__/harness';
+import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+
+const GOOGLE_EVENT = {
+  name: 'sign_up_with_google',
+  params: { message: 'User successfully signs up via google' },
+};
+const CHOOSER = ['revokeAccess', 'signOut', 'hasPlayServices', 'signIn'];
+
+let server: ReturnType<typeof installServer>;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  resetGoogleSignIn();
+  resetAnalyticsCalls();
+  server = installServer();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  server.restore();
+  warn.mockRestore();
+});
+
+const press = () => fireEvent.press(screen.getByTestId('google-sign-in'));
+const renderGoogle = () => renderButton((actions) => <GoogleButton {...actions} />);
+const modal = () => screen.getByTestId('google-email-modal');
+const modalOpen = () => screen.queryByTestId('google-email-modal') !== null;
+
+describe('GoogleButton: an account with an e-mail', () => {
+  it('revokes, signs out, asks for the chooser and the tokens, then signs in with the server', async () => {
+    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+    server.answers.set('users/whoami/', json(200, USER));
+    const { appStore } = renderGoogle();
+    expect(screen.getByText('Sign up with google')).toBeTruthy();
+
+    press();
+    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
+
+    expect(googleSignInCalls).toEqual([...CHOOSER, 'getTokens']);
+    expect(server.sent).toEqual([
+      {
+        method: 'POST',
+        path: 'mobile/google-login/',
+        body: {
+          email: GOOGLE_DOUBLE_ACCOUNT.email,
+          access_token: GOOGLE_DOUBLE_ACCOUNT.accessToken,
+        },
+        authorization: undefined,
+      },
+      { method: 'GET', path: 'users/whoami/', body: undefined, authorization: 'Token tok-google' },
+    ]);
+    expect(appStore.authStore.authToken).toBe('tok-google');
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(eventsSent()).toEqual([GOOGLE_EVENT]);
+    // Only the e-mail login takes the theme from the user record.
+    expect(appStore.utilsStore.isPremiumTheme).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('raises its event once the server accepted, before the token is stored', async () => {
+    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+    const appStore = createTestAppStore();
+    const eventsWhenStored: number[] = [];
+    const actions = {
+      ...storeActions(appStore),
+      setAuthToken: (token: string) => {
+        eventsWhenStored.push(eventsSent().length);
+        appStore.authStore.setAuthToken(token);
+      },
+    };
+    renderWithProviders(<GoogleButton {...actions} />, { appStore });
+    press();
+    await waitFor(() => expect(appStore.authStore.authToken).toBe('tok-google'));
+    expect(eventsWhenStored).toEqual([1]);
+  });
+
+  it('goes on without signing out when revoking fails, with a warning', async () => {
+    scriptGoogleSignIn({ revokeAccess: new Error('SIGN_IN_REQUIRED') });
+    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+    server.answers.set('users/whoami/', json(200, USER));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(appStore.authStore.authToken).toBe('tok-google'));
+    expect(googleSignInCalls).toEqual(['revokeAccess', 'hasPlayServices', 'signIn', 'getTokens']);
+    expect(warn).toHaveBeenCalledWith('Google sign-out before sign-in failed: ', 'Error');
+  });
+
+  it('shows the chooser again on a second sign-in (access revoked first)', async () => {
+    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+    server.answers.set('users/whoami/', json(200, USER));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    press();
+    await waitFor(() => expect(server.sent).toHaveLength(4));
+    expect(googleSignInCalls).toEqual([...CHOOSER, 'getTokens', ...CHOOSER, 'getTokens']);
+    expect(appStore.authStore.authToken).toBe('tok-google');
+  });
+});
+
+describe('GoogleButton: no account chosen', () => {
+  it.each([
+    ['the chooser is closed', { signIn: { type: 'cancelled' as const } }],
+    ['no Play services', { hasPlayServices: new Error('PLAY_SERVICES_NOT_AVAILABLE') }],
+    ['Play services reported missing', { hasPlayServices: false }],
+    ['the chooser fails', { signIn: new Error('NETWORK_ERROR') }],
+  ])('%s: loader off, nothing shown, nothing sent', async (_label, steps) => {
+    scriptGoogleSignIn(steps);
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(appStore.utilsStore.isLoaderVisible).toBe(false));
+    await act(async () => {});
+    expect(googleSignInCalls).not.toContain('getTokens');
+    expect(server.sent).toEqual([]);
+    expect(appStore.commonStore.notificationMessage).toBe('');
+    expect(modalOpen()).toBe(false);
+    expect(eventsSent()).toEqual([]);
+  });
+});
+
+describe('GoogleButton: an account without e-mail', () => {
+  beforeEach(() => scriptGoogleSignIn({ signIn: { type: 'success', account: { email: null } } }));
+
+  it('opens the e-mail window, checks the address, then signs in with the typed one', async () => {
+    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+    server.answers.set('users/whoami/', json(200, USER));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(screen.getByText('Enter your registration data')).toBeTruthy();
+
+    const submit = () => fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+    const field = screen.getByTestId('google-email-modal-email');
+    submit();
+    expect(screen.getByTestId('google-email-modal-error')).toHaveTextContent('Email is required.');
+    fireEvent(field, 'focus');
+    expect(screen.queryByTestId('google-email-modal-error')).toBeNull();
+    fireEvent.changeText(field, 'typed@example');
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId('google-email-modal-error')).toHaveTextContent(
+      'Wrong format of email.',
+    );
+    submit();
+    expect(server.sent).toEqual([]);
+    expect(googleSignInCalls).toEqual(CHOOSER);
+
+    fireEvent.changeText(field, '  typed@example.com ');
+    expect(field.props.value).toBe('typed@example.com');
+    submit();
+    await waitFor(() => expect(appStore.authStore.authToken).toBe('tok-google'));
+    expect(googleSignInCalls).toEqual([...CHOOSER, 'getTokens']);
+    expect(server.sent[0]).toMatchObject({
+      path: 'mobile/google-login/',
+      body: { email: 'typed@example.com', access_token: GOOGLE_DOUBLE_ACCOUNT.accessToken },
+    });
+    expect(eventsSent()).toEqual([GOOGLE_EVENT]);
+  });
+
+  it('"Back" closes the window with the loader off; reopening shows the address typed before', async () => {
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('google-email-modal-email'), 'typed@example.com');
+    fireEvent.press(screen.getByTestId('google-email-modal-back'));
+    expect(modalOpen()).toBe(false);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    expect(screen.getByTestId('google-email-modal-email').props.value).toBe('typed@example.com');
+  });
+
+  it('the system back action closes the window too', async () => {
+    renderGoogle();
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    act(() => modal().props.onRequestClose());
+    expect(modalOpen()).toBe(false);
+  });
+
+  it('a refused sign-in leaves the window open with the address in place', async () => {
+    server.answers.set('mobile/google-login/', json(400, { email: ['Nope'] }, 'Bad Request'));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('google-email-modal-email'), 'typed@example.com');
+    fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+    await waitFor(() =>
+      expect(toastOf(appStore)).toEqual({ message: 'Bad Request', isError: true }),
+    );
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByTestId('google-email-modal-email').props.value).toBe('typed@example.com');
+    expect(appStore.authStore.authToken).toBe('');
+  });
+});
+
+describe('GoogleButton: failures after the chooser', () => {
+  it.each([
+    ['the tokens are not available', { getTokens: new Error('SIGN_IN_REQUIRED') }],
+    ['Google gives an empty access token', { getTokens: { accessToken: '' } }],
+  ])('%s: "Something went wrong", nothing sent', async (_label, steps) => {
+    scriptGoogleSignIn(steps);
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() =>
+      expect(toastOf(appStore)).toEqual({ message: 'Something went wrong', isError: true }),
+    );
+    expect(server.sent).toEqual([]);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+  });
+
+  it.each([
+    ['a refusal with a status text', json(403, { detail: 'x' }, 'Forbidden'), 'Forbidden'],
+    ['a refusal without one', json(500, { detail: 'x' }), 'Something went wrong'],
+    ['no connection', undefined, 'Something went wrong'],
+  ])('the server: %s shows the toast, nobody is signed in', async (_label, answer, text) => {
+    if (answer) server.answers.set('mobile/google-login/', answer);
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(toastOf(appStore)).toEqual({ message: text, isError: true }));
+    expect(appStore.authStore.authToken).toBe('');
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(eventsSent()).toEqual([]);
+  });
+
+  it.each([
+    ['no auth_token', json(200, { detail: 'ok' })],
+    ['an empty auth_token', json(200, { auth_token: '' })],
+    ['a token that is no text', json(200, { auth_token: 42 })],
+    ['an empty body', { status: 200, body: '' }],
+  ])('an answer with %s stores no token and shows the general error text', async (_l, answer) => {
+    server.answers.set('mobile/google-login/', answer);
+    server.answers.set('users/whoami/', json(200, USER));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() =>
+      expect(toastOf(appStore)).toEqual({ message: 'Something went wrong', isError: true }),
+    );
+    expect(appStore.authStore.authToken).toBe('');
+    expect(server.sent.map((request) => request.path)).toEqual(['mobile/google-login/']);
+    expect(eventsSent()).toEqual([]);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+  });
+
+  it('a failed user request leaves the user signed in, with nothing shown', async () => {
+    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+    server.answers.set('users/whoami/', json(500, {}, 'Server Error'));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    await act(async () => {});
+    expect(appStore.authStore.authToken).toBe('tok-google');
+    expect(appStore.commonStore.notificationMessage).toBe('');
+    expect(appStore.userStore.name).toBe('');
+  });
+});
+
+describe('GoogleButton: one sign-in at a time', () => {
+  it('keeps the loader on and the button held until the server answers', async () => {
+    const held = heldAnswer();
+    server.answers.set('mobile/google-login/', held.answer);
+    server.answers.set('users/whoami/', json(200, USER));
+    const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(screen.getByTestId('google-sign-in').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    press();
+    await act(async () => {});
+    expect(googleSignInCalls).toEqual([...CHOOSER, 'getTokens']);
+
+    await act(async () => held.release(json(200, { auth_token: 'tok-google' })));
+    await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(server.sent.filter((r) => r.path === 'mobile/google-login/')).toHaveLength(1);
+  });
+
+  it('a second "Log in" in the e-mail window starts no second request', async () => {
+    scriptGoogleSignIn({ signIn: { type: 'success', account: { email: null } } });
+    const held = heldAnswer();
+    server.answers.set('mobile/google-login/', held.answer);
+    renderGoogle();
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('google-email-modal-email'), 'typed@example.com');
+    fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+    await act(async () => {});
+    expect(server.sent).toHaveLength(1);
+    await act(async () => held.release(json(400, {}, 'Bad Request')));
+  });
+});
+
+describe('GoogleButton: logging', () => {
+  it('writes no access token and no typed e-mail, with logging switched on', async () => {
+    const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => {}),
+    );
+    try {
+      scriptGoogleSignIn({
+        revokeAccess: Object.assign(new Error(`revoke ${GOOGLE_DOUBLE_ACCOUNT.accessToken}`), {
+          code: 'SIGN_IN_REQUIRED',
+        }),
+        signIn: { type: 'success', account: { email: null } },
+      });
+      server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
+      server.answers.set('users/whoami/', json(401, {}));
+      const { appStore } = renderGoogle();
+      press();
+      await waitFor(() => expect(modalOpen()).toBe(true));
+      fireEvent.changeText(screen.getByTestId('google-email-modal-email'), 'typed@example.com');
+      fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+      await waitFor(() => expect(server.sent).toHaveLength(2));
+      await act(async () => {});
+      expect(appStore.authStore.authToken).toBe('tok-google');
+
+      const written = spies.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
+      expect(written.length).toBeGreaterThan(0);
+      expect(written.join('\n')).not.toContain(GOOGLE_DOUBLE_ACCOUNT.accessToken);
+      expect(written.join('\n')).not.toContain('tok-google');
+      // The HTTP client writes request bodies (secrets masked) on its own; nothing else may
+      // write the address typed in the window.
+      const ours = written.filter((line) => !line.includes('REQUEST BODY'));
+      expect(ours.join('\n')).not.toContain('typed@example.com');
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      logs.restore();
+    }
+  });
+});

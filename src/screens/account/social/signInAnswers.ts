@@ -1,0 +1,28 @@
+import { isApiError } from '@/api';
+
+/** The auth token of a sign-in answer; null when the answer holds no non-empty token. */
+export function authTokenOf(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const token = (answer as { auth_token?: unknown }).auth_token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * The toast text of a failed step: the server's status text; empty for anything else (the
+ * providers' failures carry none), which shows the general error text.
+ */
+export function statusTextOf(error: unknown): string {
+  return isApiError(error) ? error.statusText : '';
+}
+
+/**
+ * A failure described for a warning: its kind and status or code only, so that no token, code
+ * or e-mail that a provider or the server put into it reaches the log.
+ */
+export function describeFailure(error: unknown): string {
+  if (isApiError(error)) return `ApiError ${error.status}`;
+  if (typeof error !== 'object' || error === null) return typeof error;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  const kind = typeof name === 'string' && name !== '' ? name : 'Error';
+  return typeof code === 'string' || typeof code === 'number' ? `${kind} ${code}` : kind;
+}
