@@ -19,6 +19,11 @@ if (!/^https?:\/\/\S+\/$/.test(API_URL)) {
 const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID', '0000000000000000');
 const FACEBOOK_CLIENT_TOKEN = env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000');
 const FACEBOOK_DISPLAY_NAME = env('FACEBOOK_DISPLAY_NAME', 'Lunavel');
+// Google Sign-In on iOS opens the app again through the reversed iOS client id.
+const GOOGLE_IOS_URL_SCHEME = env(
+  'GOOGLE_IOS_URL_SCHEME',
+  'com.googleusercontent.apps.placeholder',
+);
 const GOOGLE_SERVICES_JSON = env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json');
 const GOOGLE_SERVICE_INFO_PLIST = env(
   'GOOGLE_SERVICE_INFO_PLIST',
@@ -61,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         isAutoInitEnabled: true,
       },
     ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }],
+    'expo-apple-authentication',
     [
       'expo-splash-screen',
       {

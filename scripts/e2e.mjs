@@ -54,6 +54,7 @@ async function main() {
     {
       API_URL: apiUrl,
       EXPO_PUBLIC_KIT_PAGE: '1',
+      EXPO_PUBLIC_SOCIAL_FAKE: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       TMPDIR: BUILD_TMP,
       CI: '1',

@@ -1,6 +1,5 @@
 import { MAIN_CONFIG } from '@/config';
 
-import { FAKE_FACEBOOK_ACCOUNT } from './fakeAccount';
 import type { FacebookLoginService } from './types';
 
 export type { FacebookLoginBehavior, FacebookLoginResult, FacebookLoginService } from './types';
@@ -17,28 +16,12 @@ export const unavailableFacebookLogin: FacebookLoginService = {
   fetchEmail: unavailable,
 };
 
-/** Logs in as the scripted account at once (development and test builds only). */
-export function createFakeFacebookLogin(): FacebookLoginService {
-  let loggedIn = false;
-  return {
-    logOut: () => {
-      loggedIn = false;
-    },
-    setLoginBehavior: () => {},
-    logInWithPermissions: () => {
-      loggedIn = true;
-      return Promise.resolve({ isCancelled: false });
-    },
-    getCurrentAccessToken: () =>
-      Promise.resolve(loggedIn ? FAKE_FACEBOOK_ACCOUNT.accessToken : null),
-    fetchEmail: () => Promise.resolve(FAKE_FACEBOOK_ACCOUNT.email),
-  };
-}
+type FakeModule = typeof import('./fakeFacebookLogin');
 
-// The bundler inlines EXPO_PUBLIC_SOCIAL_FAKE at build time; a production build never fakes.
-const fakeRequested =
-  process.env.EXPO_PUBLIC_SOCIAL_FAKE === '1' && MAIN_CONFIG.ENV !== 'production';
-
-export const facebookLogin: FacebookLoginService = fakeRequested
-  ? createFakeFacebookLogin()
-  : unavailableFacebookLogin;
+// The bundler inlines EXPO_PUBLIC_SOCIAL_FAKE at build time, so a build without it carries no
+// fake at all; a production build never fakes, whatever the setting.
+export const facebookLogin: FacebookLoginService =
+  process.env.EXPO_PUBLIC_SOCIAL_FAKE === '1' && MAIN_CONFIG.ENV !== 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./fakeFacebookLogin') as FakeModule).createFakeFacebookLogin()
+    : unavailableFacebookLogin;

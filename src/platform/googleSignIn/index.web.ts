@@ -1,6 +1,5 @@
 import { MAIN_CONFIG } from '@/config';
 
-import { FAKE_GOOGLE_ACCOUNT } from './fakeAccount';
 import type { GoogleSignInService } from './types';
 
 export type {
@@ -24,20 +23,10 @@ export const unavailableGoogleSignIn: GoogleSignInService = {
   getTokens: unavailable,
 };
 
-/** Signs in as the scripted account at once (development and test builds only). */
-export const fakeGoogleSignIn: GoogleSignInService = {
-  configure: () => {},
-  revokeAccess: () => Promise.resolve(),
-  signOut: () => Promise.resolve(),
-  hasPlayServices: () => Promise.resolve(true),
-  signIn: () => Promise.resolve({ type: 'success', account: { email: FAKE_GOOGLE_ACCOUNT.email } }),
-  getTokens: () => Promise.resolve({ accessToken: FAKE_GOOGLE_ACCOUNT.accessToken }),
-};
-
-// The bundler inlines EXPO_PUBLIC_SOCIAL_FAKE at build time; a production build never fakes.
-const fakeRequested =
-  process.env.EXPO_PUBLIC_SOCIAL_FAKE === '1' && MAIN_CONFIG.ENV !== 'production';
-
-export const googleSignIn: GoogleSignInService = fakeRequested
-  ? fakeGoogleSignIn
-  : unavailableGoogleSignIn;
+// The bundler inlines EXPO_PUBLIC_SOCIAL_FAKE at build time, so a build without it carries no
+// fake at all; a production build never fakes, whatever the setting.
+export const googleSignIn: GoogleSignInService =
+  process.env.EXPO_PUBLIC_SOCIAL_FAKE === '1' && MAIN_CONFIG.ENV !== 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./fakeGoogleSignIn') as typeof import('./fakeGoogleSignIn')).fakeGoogleSignIn
+    : unavailableGoogleSignIn;
