@@ -9,7 +9,13 @@ const SECRET_MEMBERS = new Set([
   'auth_token',
 ]);
 
+// Personal data: an e-mail address is masked too, but not a field's list of error messages.
+const PERSONAL_TEXT_MEMBERS = new Set(['email']);
+
 export const SECRET_MASK = '********';
+
+const isMasked = (name: string, member: unknown): boolean =>
+  SECRET_MEMBERS.has(name) || (PERSONAL_TEXT_MEMBERS.has(name) && typeof member === 'string');
 
 /**
  * A deep copy of a request or answer body for the log, with every secret member masked
@@ -29,7 +35,7 @@ function copyMasked(value: unknown, seen: WeakSet<object>): unknown {
   } else {
     const result: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(value)) {
-      result[name] = SECRET_MEMBERS.has(name) ? SECRET_MASK : copyMasked(member, seen);
+      result[name] = isMasked(name, member) ? SECRET_MASK : copyMasked(member, seen);
     }
     copy = result;
   }

@@ -193,7 +193,7 @@ describe('logging', () => {
     expect(spies.info.mock.calls).toEqual([
       ['REQUEST TYPE =====> post'],
       [`REQUEST URL =====> ${TEST_API_URL}mobile/login/`],
-      ['REQUEST BODY =====> ', { email: 'a@b.co', password: SECRET_MASK }],
+      ['REQUEST BODY =====> ', { email: SECRET_MASK, password: SECRET_MASK }],
     ]);
     expect(spies.log.mock.calls).toEqual([
       [
@@ -209,6 +209,22 @@ describe('logging', () => {
     expect(logged).not.toContain('held-token-123');
     expect(logged).not.toContain('new-token-456');
     expect(logged).not.toContain('deep-789');
+    expect(logged).not.toContain('a@b.co');
+  });
+
+  it("keeps an e-mail field's error messages readable in the warning", async () => {
+    jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
+    const spies = spyConsole();
+    useAnswer({ status: 400, body: '{"email":["Enter a valid email address."]}' });
+    await restClient.postRequest('mobile/google-login/', { email: 'x@y.z' }).catch(() => 0);
+    expect(spies.warn.mock.calls).toEqual([
+      [
+        'Error when go to mobile/google-login/ ===== ',
+        400,
+        { email: ['Enter a valid email address.'] },
+      ],
+    ]);
+    expect(allLogged(spies)).not.toContain('x@y.z');
   });
 
   it('logs the body of a GET as null', async () => {
