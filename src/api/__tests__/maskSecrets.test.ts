@@ -13,7 +13,7 @@ describe('maskSecrets', () => {
     const snapshot = JSON.parse(JSON.stringify(body));
 
     expect(maskSecrets(body)).toEqual({
-      email: 'a@b.co',
+      email: SECRET_MASK,
       old_password: SECRET_MASK,
       new_password: SECRET_MASK,
       confirm_password: SECRET_MASK,
