@@ -103,14 +103,14 @@ export function addCatalogueMedia(library: MediaLibrary): void {
     }
   }
   ALARM_TONES.forEach((tone, index) => {
-    const spec = {
+    const recipe = {
       seconds: 5,
       chord: BELL_CHORDS[index % BELL_CHORDS.length],
       swell: 0,
       bell: true,
     };
-    library.addTone(alarmPath(tone.slug, 'android'), spec);
-    library.addTone(alarmPath(tone.slug, 'ios'), spec);
+    library.addTone(alarmPath(tone.slug, 'android'), recipe);
+    library.addTone(alarmPath(tone.slug, 'ios'), recipe);
   });
   library.addImage(DEMO_USER.avatar, gradient('demo-avatar', 'Meditation', 256));
 }

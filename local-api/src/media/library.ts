@@ -5,8 +5,8 @@ import { renderGradient, type GradientSpec } from './png';
 import { renderTone, type ToneSpec } from './wav';
 
 type Source =
-  | { kind: 'image'; spec: GradientSpec }
-  | { kind: 'tone'; spec: ToneSpec }
+  | { kind: 'image'; recipe: GradientSpec }
+  | { kind: 'tone'; recipe: ToneSpec }
   | { kind: 'file'; file: MediaFile };
 
 /**
@@ -17,13 +17,13 @@ export class MediaLibrary {
   private readonly sources = new Map<string, Source>();
   private readonly cache = new Map<string, MediaFile>();
 
-  addImage(path: string, spec: GradientSpec): string {
-    this.sources.set(path, { kind: 'image', spec });
+  addImage(path: string, recipe: GradientSpec): string {
+    this.sources.set(path, { kind: 'image', recipe });
     return path;
   }
 
-  addTone(path: string, spec: ToneSpec): string {
-    this.sources.set(path, { kind: 'tone', spec });
+  addTone(path: string, recipe: ToneSpec): string {
+    this.sources.set(path, { kind: 'tone', recipe });
     return path;
   }
 
@@ -52,9 +52,9 @@ export class MediaLibrary {
 function render(source: Source): MediaFile {
   switch (source.kind) {
     case 'image':
-      return { contentType: 'image/png', bytes: renderGradient(source.spec) };
+      return { contentType: 'image/png', bytes: renderGradient(source.recipe) };
     case 'tone':
-      return { contentType: 'audio/wav', bytes: renderTone(source.spec) };
+      return { contentType: 'audio/wav', bytes: renderTone(source.recipe) };
     case 'file':
       return source.file;
   }

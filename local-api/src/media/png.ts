@@ -66,8 +66,8 @@ export interface GradientSpec {
 }
 
 /** A soft diagonal gradient with one blurred glow over it. */
-export function renderGradient(spec: GradientSpec): Buffer {
-  const { width, height, from, to, glow } = spec;
+export function renderGradient(recipe: GradientSpec): Buffer {
+  const { width, height, from, to, glow } = recipe;
   const rgb = new Uint8Array(width * height * 3);
   const glowX = glow.x * width;
   const glowY = glow.y * height;

@@ -11,24 +11,24 @@ export interface ToneSpec {
 }
 
 /** A soft chord as a mono 16-bit PCM WAV file, faded in and out. */
-export function renderTone(spec: ToneSpec): Buffer {
-  const count = Math.round(spec.seconds * SAMPLE_RATE);
+export function renderTone(recipe: ToneSpec): Buffer {
+  const count = Math.round(recipe.seconds * SAMPLE_RATE);
   const data = Buffer.alloc(count * 2);
-  const fadeIn = Math.min(1.5, spec.seconds / 4) * SAMPLE_RATE;
-  const fadeOut = Math.min(2.5, spec.seconds / 3) * SAMPLE_RATE;
-  const gain = 0.28 / spec.chord.length;
+  const fadeIn = Math.min(1.5, recipe.seconds / 4) * SAMPLE_RATE;
+  const fadeOut = Math.min(2.5, recipe.seconds / 3) * SAMPLE_RATE;
+  const gain = 0.28 / recipe.chord.length;
   for (let i = 0; i < count; i++) {
     const time = i / SAMPLE_RATE;
     let sample = 0;
-    spec.chord.forEach((frequency, index) => {
-      const start = spec.bell ? index * 0.35 : 0;
+    recipe.chord.forEach((frequency, index) => {
+      const start = recipe.bell ? index * 0.35 : 0;
       if (time < start) return;
-      const envelope = spec.bell ? Math.exp(-(time - start) * 1.4) : 1;
+      const envelope = recipe.bell ? Math.exp(-(time - start) * 1.4) : 1;
       // A quiet octave above rounds out the pure sine.
       const phase = 2 * Math.PI * frequency * time;
       sample += envelope * (Math.sin(phase) + 0.18 * Math.sin(2 * phase));
     });
-    const swell = spec.swell > 0 ? 0.8 + 0.2 * Math.sin(2 * Math.PI * spec.swell * time) : 1;
+    const swell = recipe.swell > 0 ? 0.8 + 0.2 * Math.sin(2 * Math.PI * recipe.swell * time) : 1;
     const fade = Math.min(1, i / fadeIn, (count - 1 - i) / fadeOut);
     const value = Math.max(-1, Math.min(1, sample * gain * swell * fade));
     data.writeInt16LE(Math.round(value * 32767), i * 2);
