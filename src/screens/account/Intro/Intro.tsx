@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -32,11 +32,6 @@ export function Intro() {
   const { width } = useWindowDimensions();
   const softMenuBar = useSoftMenuBarHeight();
   const [currentIndex, setCurrentIndex] = useState(0);
-
-  // The screen draws its own top: no navigation header.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
   const pagerRef = useRef<ScrollView>(null);
   // The page a button scrolls to: reports of the pages passed on the way are not its rest.
   const scrollTarget = useRef<number | null>(null);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -37,11 +37,6 @@ export function Login() {
   const socialActions = useSocialSignInActions();
   // Without Sign in with Apple the Apple row takes no room.
   const appleAvailable = useAppleSignInAvailable();
-
-  // The screen draws its own top: no navigation header.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

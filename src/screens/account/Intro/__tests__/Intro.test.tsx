@@ -6,10 +6,9 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Intro } from '../Intro';
 
 const mockNavigate = jest.fn();
-const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, setOptions: mockSetOptions }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const PAGE_WIDTH = 375;
@@ -46,7 +45,6 @@ describe('Intro', () => {
     expect(screen.getByTestId('intro-skip')).toHaveTextContent('Skip');
     expect(screen.getByTestId('intro-next')).toHaveTextContent(/Next/);
     expect(isCurrentDot(0)).toBe(true);
-    expect(mockSetOptions).toHaveBeenCalledWith({ headerShown: false });
   });
 
   it('"Next" shows page 2, raises click_next_intro and brings "Back"', () => {

@@ -9,7 +9,6 @@ import { Login } from '../Login';
 
 const mockNavigation = {
   navigate: jest.fn(),
-  setOptions: jest.fn(),
   getState: jest.fn(() => ({ routeNames: ['Intro', 'Login'] })),
   getParent: jest.fn(() => undefined),
 };
@@ -93,7 +92,6 @@ describe('Login: checks before sending', () => {
 
   it('shows the e-mail error first, then the password error once the e-mail field is focused', () => {
     renderWithProviders(<Login />);
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
     expect(subtitle()).toHaveTextContent('Enter your registration data');
     pressLogin();
     expect(subtitle()).toHaveTextContent('Email is required.');

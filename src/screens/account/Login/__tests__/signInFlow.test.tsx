@@ -97,6 +97,8 @@ describe('signing in and out through the real navigator', () => {
   it('from the intro, "Skip" opens "Login" without a header on either screen', async () => {
     const { appStore } = await renderNavigator({ tables: TABLES });
     expect(await screen.findByTestId('intro-screen')).toBeTruthy();
+    // The route table keeps the headers off: a header would show the route's name.
+    expect(screen.queryByText('Intro')).toBeNull();
     fireEvent.press(screen.getByTestId('intro-skip'));
     settle();
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

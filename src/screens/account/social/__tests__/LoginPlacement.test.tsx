@@ -9,7 +9,6 @@ import { installServer, json, USER } from '../__testing__/harness';
 
 const mockNavigation = {
   navigate: jest.fn(),
-  setOptions: jest.fn(),
   getState: jest.fn(() => ({ routeNames: ['Intro', 'Login'] })),
   getParent: jest.fn(() => undefined),
 };
