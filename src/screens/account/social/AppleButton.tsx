@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { api } from '@/api';
 import { APPLE_AUTH_ERROR, AppleAuthError, appleAuth } from '@/platform/appleAuth';
 import { analytics } from '@/utils/analytics';
-import { logger } from '@/utils/logger';
 
-import { authTokenOf, describeFailure } from './signInAnswers';
+import { loadUser } from './loadUser';
+import { authTokenOf } from './signInAnswers';
 import { appleStyles as styles } from './styles';
 import type { SocialSignInActions } from './types';
 import { useExclusiveRun } from './useExclusiveRun';
@@ -95,12 +95,7 @@ export function AppleButton({
     setAuthToken(token);
     analytics.log('sign_in_with_apple', { message: 'User successfully signs up via Apple' });
     // Signed in from here on: a failed profile request only leaves the fields unfilled.
-    try {
-      const user = await api.getUser();
-      if (user) setUser(user);
-    } catch (error) {
-      logger.warn('getUser error: ', describeFailure(error));
-    }
+    await loadUser(setUser);
   };
 
   if (!available) return null;
