@@ -1,17 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS, SIZES } from '@/theme/themeConstants';
 
+/**
+ * The dim layer over the whole window, its content centred: the busy loader, the logout
+ * confirmation and the offline overlay all lie on it.
+ */
+export const DIM_LAYER = {
+  ...StyleSheet.absoluteFill,
+  backgroundColor: COLORS.TRANSPARENT_GREY,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const satisfies ViewStyle;
+
 export const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: SIZES.HEIGHT,
-    backgroundColor: COLORS.TRANSPARENT_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...DIM_LAYER, minHeight: SIZES.HEIGHT },
 });

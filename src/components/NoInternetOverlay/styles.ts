@@ -7,19 +7,12 @@ import {
 } from '@/theme/scale';
 import { COLORS } from '@/theme/themeConstants';
 
+import { DIM_LAYER } from '../ModalLoader/styles';
+
 export const BUTTON_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 
 export const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.TRANSPARENT_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: DIM_LAYER,
   column: {
     alignItems: 'center',
     paddingHorizontal: getWidthWithScaleFactor(24),
