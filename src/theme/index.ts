@@ -1,4 +1,11 @@
-export { COLORS, FONTS, SIZES, DIMENSIONS, themeConstants } from './themeConstants';
+export {
+  ACCENT_GRADIENT,
+  COLORS,
+  FONTS,
+  SIZES,
+  DIMENSIONS,
+  themeConstants,
+} from './themeConstants';
 export {
   themes,
   ThemeContext,

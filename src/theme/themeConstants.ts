@@ -74,6 +74,9 @@ export const COLORS = Object.freeze({
   MISCHKA2: '#D0D4DB',
 } as const);
 
+/** The accent gradient of the main buttons, chips and check marks, drawn left to right. */
+export const ACCENT_GRADIENT = Object.freeze([COLORS.GOLDENSAND, COLORS.MANHATTAN] as const);
+
 // Font family names by key. Components name their families directly (see fonts.ts);
 // of these only what the app ships is drawn, the rest falls back to the system font.
 export const FONTS = Object.freeze({

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
 
 import { Button } from '../Button/Button';
-import { ACCENT_GRADIENT, ACTIVE_LABEL, styles } from './styles';
+import { ACTIVE_LABEL, styles } from './styles';
 
 export interface CategoryEntry {
   /** A translation key, or a plain title shown as it is. */

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/themeConstants';
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
 
-export const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 const CHIP_HEIGHT = getHeightWithScaleFactor(32);
 
 export const styles = StyleSheet.create({

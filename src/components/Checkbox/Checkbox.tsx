@@ -2,12 +2,12 @@ import { Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
 import { Row } from '../Layout/Row';
-import { ACCENT_GRADIENT, CHECK_SIZE, styles } from './styles';
+import { CHECK_SIZE, styles } from './styles';
 
 export interface CheckboxProps {
   isChecked?: boolean;

@@ -4,7 +4,6 @@ import { COLORS } from '@/theme/themeConstants';
 import { getWidthWithScaleFactor } from '@/theme/scale';
 
 export const CHECK_SIZE = 13;
-export const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 
 export const styles = StyleSheet.create({
   row: { alignItems: 'center' },

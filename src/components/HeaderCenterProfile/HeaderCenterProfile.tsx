@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
 import { imagePathGenerator } from '@/utils/helpers';
 
@@ -8,14 +9,7 @@ import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
-import {
-  ACCENT_GRADIENT,
-  CAMERA_GLYPH_SIZE,
-  CAMERA_HIT_SLOP,
-  PHOTO_SIZE,
-  labelColours,
-  styles,
-} from './styles';
+import { CAMERA_GLYPH_SIZE, CAMERA_HIT_SLOP, PHOTO_SIZE, labelColours, styles } from './styles';
 
 export interface HeaderCenterProfileProps {
   /** Server path of the user's photo. */

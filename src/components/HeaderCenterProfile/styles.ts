@@ -10,7 +10,6 @@ import {
 export const PHOTO_SIZE = getHeightWithScaleFactor(147);
 export const CAMERA_GLYPH_SIZE = 18;
 export const CAMERA_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-export const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 
 const CAMERA_SIZE = 40;
 const BUTTON_HEIGHT = getHeightWithScaleFactor(40);

@@ -14,12 +14,12 @@ import {
   Row,
   SwitchToggle,
 } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeContext, themes, type ThemePalette } from '@/theme/themePalettes';
 
 import KitCatalogueSection from './KitCatalogueSection';
-import { ACCENT_GRADIENT, styles } from './styles';
+import { styles } from './styles';
 
 const GLYPH_NAMES = Object.keys(ICOMOON_GLYPHS) as IconName[];
 

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/themeConstants';
 
-export const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN];
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHISPER },
   content: { padding: 16 },
