@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Platform } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { Icon } from '@/components';
@@ -8,13 +7,11 @@ import { facebookLogin as facebook } from '@/platform/facebookLogin';
 import { COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 
-import { EmailModal } from './EmailModal';
 import { loadUser } from './loadUser';
-import { ProviderButtonFrame } from './ProviderButtonFrame';
-import { authTokenOf, statusTextOf } from './signInAnswers';
+import { ProviderSignInButton } from './ProviderSignInButton';
 import { FACEBOOK_LOGO_SIZE, frameStyles } from './styles';
 import type { ProviderButtonProps } from './types';
-import { useExclusiveRun } from './useExclusiveRun';
+import { useProviderSignIn } from './useProviderSignIn';
 
 export type FacebookButtonProps = ProviderButtonProps;
 
@@ -31,41 +28,19 @@ export function FacebookButton({
   setUser,
   setNotificationMessage,
   title = 'sign_up:facebook',
-  alignItemsLeft,
-  style,
-  customForIosStyle,
+  ...look
 }: FacebookButtonProps) {
-  const { t } = useTranslation();
-  const [modalVisible, setModalVisible] = useState(false);
+  const flow = useProviderSignIn({ setIsLoaderVisible, setNotificationMessage });
+  const { run, fail, exchangeProof, showModal } = flow;
   // The access token of the latest login, for the sign-in the e-mail window may start later.
   const token = useRef('');
-  const { busy, run } = useExclusiveRun();
-
-  const toast = (text: string) => setNotificationMessage(text || t('errors:general_error'), true);
-
-  const showModal = (open: boolean) => {
-    setModalVisible(open);
-    setIsLoaderVisible(false);
-  };
 
   // The loader stays on until the server answers, and the button is held meanwhile.
   const finishSignIn = async (email: string) => {
     setIsLoaderVisible(true);
-    let answer: unknown;
-    try {
-      answer = await api.signUpWithFacebook(email, token.current);
-    } catch (error) {
-      setIsLoaderVisible(false);
-      toast(statusTextOf(error));
-      return;
-    }
+    const authToken = await exchangeProof(() => api.signUpWithFacebook(email, token.current));
+    if (!authToken) return;
     setIsLoaderVisible(false);
-    const authToken = authTokenOf(answer);
-    if (!authToken) {
-      // An answer without a token signs nobody in.
-      toast('');
-      return;
-    }
     setAuthToken(authToken);
     analytics.log('sign_up_with_facebook', { message: 'User successfully signs up via facebook' });
     await loadUser(setUser);
@@ -97,8 +72,7 @@ export function FacebookButton({
       }
       return email;
     } catch (error) {
-      toast(statusTextOf(error));
-      setIsLoaderVisible(false);
+      fail(error);
       return null;
     }
   };
@@ -110,32 +84,22 @@ export function FacebookButton({
     });
 
   return (
-    <>
-      <ProviderButtonFrame
-        testID="facebook-sign-in"
-        title={title}
-        busy={busy}
-        onPress={() => void makeFBLogin()}
-        alignItemsLeft={alignItemsLeft}
-        style={style}
-        labelStyle={customForIosStyle}
-        logo={
-          <Icon
-            name="facebook_logo"
-            size={FACEBOOK_LOGO_SIZE}
-            color={COLORS.FACEBOOK}
-            style={frameStyles.logo}
-          />
-        }
-      />
-      <EmailModal
-        testID="facebook-email-modal"
-        modalVisible={modalVisible}
-        showModal={showModal}
-        processSignIn={(email) => void processSignIn(email)}
-        busy={busy}
-      />
-    </>
+    <ProviderSignInButton
+      provider="facebook"
+      title={title}
+      flow={flow}
+      onPress={makeFBLogin}
+      processSignIn={processSignIn}
+      {...look}
+      logo={
+        <Icon
+          name="facebook_logo"
+          size={FACEBOOK_LOGO_SIZE}
+          color={COLORS.FACEBOOK}
+          style={frameStyles.logo}
+        />
+      }
+    />
   );
 }
 

@@ -1,19 +1,15 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-
 import { api } from '@/api';
 import { GOOGLE_LOGO } from '@/assets/images';
 import { FastImageComponent } from '@/components';
 import { googleSignIn as google } from '@/platform/googleSignIn';
 import { analytics } from '@/utils/analytics';
 
-import { EmailModal } from './EmailModal';
 import { loadUser } from './loadUser';
-import { ProviderButtonFrame } from './ProviderButtonFrame';
-import { authTokenOf, describeFailure, statusTextOf } from './signInAnswers';
+import { ProviderSignInButton } from './ProviderSignInButton';
+import { describeFailure } from './signInAnswers';
 import { frameStyles, GOOGLE_LOGO_SIZE } from './styles';
 import type { ProviderButtonProps } from './types';
-import { useExclusiveRun } from './useExclusiveRun';
+import { useProviderSignIn } from './useProviderSignIn';
 
 export type GoogleButtonProps = ProviderButtonProps;
 
@@ -51,20 +47,10 @@ export function GoogleButton({
   setUser,
   setNotificationMessage,
   title = 'sign_up:sign_up_with_google',
-  alignItemsLeft,
-  style,
-  customForIosStyle,
+  ...look
 }: GoogleButtonProps) {
-  const { t } = useTranslation();
-  const [modalVisible, setModalVisible] = useState(false);
-  const { busy, run } = useExclusiveRun();
-
-  const toast = (text: string) => setNotificationMessage(text || t('errors:general_error'), true);
-
-  const showModal = (open: boolean) => {
-    setModalVisible(open);
-    setIsLoaderVisible(false);
-  };
+  const flow = useProviderSignIn({ setIsLoaderVisible, setNotificationMessage });
+  const { run, fail, exchangeProof, showModal } = flow;
 
   // The loader stays on until the server answers, and the button is held meanwhile.
   const finishSignIn = async (email: string) => {
@@ -74,25 +60,11 @@ export function GoogleButton({
       ({ accessToken } = await google.getTokens());
       if (!accessToken) throw new Error('Google gave no access token');
     } catch (error) {
-      setIsLoaderVisible(false);
-      toast(statusTextOf(error));
+      fail(error);
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await api.googleLogin(email, accessToken);
-    } catch (error) {
-      setIsLoaderVisible(false);
-      toast(statusTextOf(error));
-      return;
-    }
-    const token = authTokenOf(answer);
-    if (!token) {
-      // An answer without a token signs nobody in.
-      setIsLoaderVisible(false);
-      toast('');
-      return;
-    }
+    const token = await exchangeProof(() => api.googleLogin(email, accessToken));
+    if (!token) return;
     analytics.log('sign_up_with_google', { message: 'User successfully signs up via google' });
     setIsLoaderVisible(false);
     setAuthToken(token);
@@ -101,7 +73,7 @@ export function GoogleButton({
 
   const processSignIn = (email: string) => run(() => finishSignIn(email));
 
-  const onPress = () =>
+  const googleSignIn = () =>
     run(async () => {
       setIsLoaderVisible(true);
       await forgetEarlierAccount();
@@ -118,33 +90,23 @@ export function GoogleButton({
     });
 
   return (
-    <>
-      <ProviderButtonFrame
-        testID="google-sign-in"
-        title={title}
-        busy={busy}
-        onPress={() => void onPress()}
-        alignItemsLeft={alignItemsLeft}
-        style={style}
-        labelStyle={customForIosStyle}
-        logo={
-          <FastImageComponent
-            uri={GOOGLE_LOGO}
-            width={GOOGLE_LOGO_SIZE}
-            height={GOOGLE_LOGO_SIZE}
-            resizeMode="contain"
-            contentStyle={frameStyles.logo}
-          />
-        }
-      />
-      <EmailModal
-        testID="google-email-modal"
-        modalVisible={modalVisible}
-        showModal={showModal}
-        processSignIn={(email) => void processSignIn(email)}
-        busy={busy}
-      />
-    </>
+    <ProviderSignInButton
+      provider="google"
+      title={title}
+      flow={flow}
+      onPress={googleSignIn}
+      processSignIn={processSignIn}
+      {...look}
+      logo={
+        <FastImageComponent
+          uri={GOOGLE_LOGO}
+          width={GOOGLE_LOGO_SIZE}
+          height={GOOGLE_LOGO_SIZE}
+          resizeMode="contain"
+          contentStyle={frameStyles.logo}
+        />
+      }
+    />
   );
 }
 
