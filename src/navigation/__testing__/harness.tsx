@@ -11,7 +11,7 @@ import { ThemeContext, themes } from '@/theme/themePalettes';
 
 import { AppNavigator } from '../AppNavigator';
 import type { RouteTables } from '../buildTree';
-import { IntroPlaceholder, LoginPlaceholder, MainPagePlaceholder } from '../placeholders';
+import { IntroPlaceholder, LoginPlaceholder, MainPagePlaceholder } from './placeholders';
 
 /** A screen that says which route it stands for. */
 export const screenFor = (name: string) =>

@@ -4,10 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { BaseText } from '@/components/BaseText/BaseText';
 import { Button } from '@/components/Button/Button';
 
-import type { AuthStackParamList } from '../types';
+import type { AuthStackParamList } from '../../types';
 import { GRADIENT, styles } from './styles';
 
-/** Stands in for the intro pages until they join the route table. */
+/** A light intro for navigator tests: a button that opens "Login". */
 export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParamList, 'Intro'>) {
   return (
     <View testID="intro-placeholder" style={styles.screen}>

@@ -4,7 +4,7 @@ import { BaseText } from '@/components/BaseText/BaseText';
 
 import { styles } from './styles';
 
-/** Stands in for the e-mail login screen until it joins the route table. */
+/** A light login screen for navigator tests. */
 export function LoginPlaceholder() {
   return (
     <View testID="login-placeholder" style={styles.screen}>

@@ -6,7 +6,7 @@ import { useStores } from '@/stores';
 
 import { GRADIENT, styles } from './styles';
 
-/** Stands in for the home page until it joins the route table; opens the side menu. */
+/** A light home page for navigator tests: a button that opens the side menu. */
 export function MainPagePlaceholder() {
   const { commonStore } = useStores();
   return (
