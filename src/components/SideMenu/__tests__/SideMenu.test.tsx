@@ -132,3 +132,16 @@ it('slides in over 300 ms each time it opens (open, close, open)', () => {
   const slides = timing.mock.calls.filter(([, config]) => config.toValue === 0);
   expect(slides.map(([, config]) => config.duration)).toEqual([SLIDE_MS, SLIDE_MS]);
 });
+
+it('when it goes away, the slide stops and the flag opens it no more', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const stopAnimation = jest.spyOn(Animated.Value.prototype, 'stopAnimation');
+  const { appStore, unmount } = renderMenu();
+  unmount();
+  expect(stopAnimation).toHaveBeenCalled();
+  act(() => {
+    appStore.commonStore.setSideMenuVisible(false);
+    appStore.commonStore.setSideMenuVisible(true);
+  });
+  expect(timing).toHaveBeenCalledTimes(1);
+});
