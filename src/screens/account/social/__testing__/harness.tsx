@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api/restClient';
+import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -82,6 +83,42 @@ export function storeActions(appStore: AppStore): ProviderButtonProps {
 export function renderButton(make: (actions: ProviderButtonProps) => ReactElement) {
   const appStore = createTestAppStore();
   return renderWithProviders(make(storeActions(appStore)), { appStore });
+}
+
+/**
+ * Renders a button whose `setAuthToken` also notes how many events had been sent when the
+ * token was stored.
+ */
+export function renderNotingEventsAtToken(make: (actions: ProviderButtonProps) => ReactElement) {
+  const appStore = createTestAppStore();
+  const eventsWhenStored: number[] = [];
+  const actions = {
+    ...storeActions(appStore),
+    setAuthToken: (token: string) => {
+      eventsWhenStored.push(eventsSent().length);
+      appStore.authStore.setAuthToken(token);
+    },
+  };
+  renderWithProviders(make(actions), { appStore });
+  return { appStore, eventsWhenStored };
+}
+
+/**
+ * Switches logging on and records every console line from here on, each call as its JSON
+ * text; `restore` puts logging and the console back.
+ */
+export function recordConsoleWithLogsOn() {
+  const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
+  const spies = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+    jest.spyOn(console, name).mockImplementation(() => {}),
+  );
+  return {
+    written: () => spies.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args))),
+    restore: () => {
+      spies.forEach((spy) => spy.mockRestore());
+      logs.restore();
+    },
+  };
 }
 
 /** The events that reached Firebase (each also goes to Facebook App Events). */

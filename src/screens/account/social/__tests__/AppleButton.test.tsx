@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAIN_CONFIG } from '@/config';
 import { resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import {
   APPLE_AUTH_ERROR,
@@ -19,6 +18,7 @@ import {
   heldAnswer,
   installServer,
   json,
+  recordConsoleWithLogsOn,
   renderButton,
   toastOf,
   USER,
@@ -196,10 +196,7 @@ describe('AppleButton: failures', () => {
   });
 
   it('writes no authorization code and no identity token, with logging switched on', async () => {
-    const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((name) =>
-      jest.spyOn(console, name).mockImplementation(() => {}),
-    );
+    const output = recordConsoleWithLogsOn();
     try {
       server.answers.set('mobile/apple-login/', json(200, { auth_token: 'tok-apple' }));
       server.answers.set('users/whoami/', json(500, {}));
@@ -207,14 +204,13 @@ describe('AppleButton: failures', () => {
       press();
       await waitFor(() => expect(server.sent).toHaveLength(2));
       await act(async () => {});
-      const written = spies.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
+      const written = output.written();
       expect(written.length).toBeGreaterThan(0);
       for (const secret of [...Object.values(APPLE_DOUBLE_CREDENTIAL), 'tok-apple']) {
         expect(written.join('\n')).not.toContain(secret);
       }
     } finally {
-      spies.forEach((spy) => spy.mockRestore());
-      logs.restore();
+      output.restore();
     }
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAIN_CONFIG } from '@/config';
 import { resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import {
   FACEBOOK_DOUBLE_ACCOUNT,
@@ -16,12 +15,12 @@ import {
   heldAnswer,
   installServer,
   json,
+  recordConsoleWithLogsOn,
   renderButton,
+  renderNotingEventsAtToken,
   toastOf,
-  storeActions,
   USER,
 } from '../__testing__/harness';
-import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 const FACEBOOK_EVENT = {
   name: 'sign_up_with_facebook',
@@ -79,16 +78,9 @@ describe('FacebookButton: a profile with an e-mail', () => {
 
   it('raises its event right after the token is stored', async () => {
     server.answers.set('mobile/facebook-login/', json(200, { auth_token: 'tok-fb' }));
-    const appStore = createTestAppStore();
-    const eventsWhenStored: number[] = [];
-    const actions = {
-      ...storeActions(appStore),
-      setAuthToken: (token: string) => {
-        eventsWhenStored.push(eventsSent().length);
-        appStore.authStore.setAuthToken(token);
-      },
-    };
-    renderWithProviders(<FacebookButton {...actions} />, { appStore });
+    const { eventsWhenStored } = renderNotingEventsAtToken((actions) => (
+      <FacebookButton {...actions} />
+    ));
     press();
     await waitFor(() => expect(eventsSent()).toEqual([FACEBOOK_EVENT]));
     expect(eventsWhenStored).toEqual([0]);
@@ -214,10 +206,7 @@ describe('FacebookButton: the server', () => {
   });
 
   it('writes no access token, with logging switched on', async () => {
-    const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((name) =>
-      jest.spyOn(console, name).mockImplementation(() => {}),
-    );
+    const output = recordConsoleWithLogsOn();
     try {
       server.answers.set('mobile/facebook-login/', json(200, { auth_token: 'tok-fb' }));
       server.answers.set('users/whoami/', json(500, {}));
@@ -225,13 +214,12 @@ describe('FacebookButton: the server', () => {
       press();
       await waitFor(() => expect(server.sent).toHaveLength(2));
       await act(async () => {});
-      const written = spies.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
+      const written = output.written();
       expect(written.length).toBeGreaterThan(0);
       expect(written.join('\n')).not.toContain(FACEBOOK_DOUBLE_ACCOUNT.accessToken);
       expect(written.join('\n')).not.toContain('tok-fb');
     } finally {
-      spies.forEach((spy) => spy.mockRestore());
-      logs.restore();
+      output.restore();
     }
   });
 });

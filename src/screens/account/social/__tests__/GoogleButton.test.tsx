@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAIN_CONFIG } from '@/config';
 import { resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import {
   GOOGLE_DOUBLE_ACCOUNT,
@@ -15,12 +14,12 @@ import {
   heldAnswer,
   installServer,
   json,
+  recordConsoleWithLogsOn,
   renderButton,
+  renderNotingEventsAtToken,
   toastOf,
-  storeActions,
   USER,
 } from '../__testing__/harness';
-import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 const GOOGLE_EVENT = {
   name: 'sign_up_with_google',
@@ -82,16 +81,9 @@ describe('GoogleButton: an account with an e-mail', () => {
 
   it('raises its event once the server accepted, before the token is stored', async () => {
     server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
-    const appStore = createTestAppStore();
-    const eventsWhenStored: number[] = [];
-    const actions = {
-      ...storeActions(appStore),
-      setAuthToken: (token: string) => {
-        eventsWhenStored.push(eventsSent().length);
-        appStore.authStore.setAuthToken(token);
-      },
-    };
-    renderWithProviders(<GoogleButton {...actions} />, { appStore });
+    const { appStore, eventsWhenStored } = renderNotingEventsAtToken((actions) => (
+      <GoogleButton {...actions} />
+    ));
     press();
     await waitFor(() => expect(appStore.authStore.authToken).toBe('tok-google'));
     expect(eventsWhenStored).toEqual([1]);
@@ -321,10 +313,7 @@ describe('GoogleButton: one sign-in at a time', () => {
 
 describe('GoogleButton: logging', () => {
   it('writes no access token and no typed e-mail, with logging switched on', async () => {
-    const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((name) =>
-      jest.spyOn(console, name).mockImplementation(() => {}),
-    );
+    const output = recordConsoleWithLogsOn();
     try {
       scriptGoogleSignIn({
         revokeAccess: Object.assign(new Error(`revoke ${GOOGLE_DOUBLE_ACCOUNT.accessToken}`), {
@@ -343,7 +332,7 @@ describe('GoogleButton: logging', () => {
       await act(async () => {});
       expect(appStore.authStore.authToken).toBe('tok-google');
 
-      const written = spies.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
+      const written = output.written();
       expect(written.length).toBeGreaterThan(0);
       expect(written.join('\n')).not.toContain(GOOGLE_DOUBLE_ACCOUNT.accessToken);
       expect(written.join('\n')).not.toContain('tok-google');
@@ -352,8 +341,7 @@ describe('GoogleButton: logging', () => {
       const ours = written.filter((line) => !line.includes('REQUEST BODY'));
       expect(ours.join('\n')).not.toContain('typed@example.com');
     } finally {
-      spies.forEach((spy) => spy.mockRestore());
-      logs.restore();
+      output.restore();
     }
   });
 });
