@@ -10,10 +10,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderPopup() {
-  const { appStore } = renderWithProviders(<NotificationPopup />);
+  const { appStore, unmount } = renderWithProviders(<NotificationPopup />);
   const { commonStore } = appStore;
   return {
     commonStore,
+    unmount,
     show: (message: string | string[], isError?: boolean) =>
       act(() => commonStore.setNotificationMessage(message, isError)),
     wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
@@ -78,6 +79,15 @@ describe('auto-hide', () => {
     expect(screen.getByText('second')).toBeTruthy();
     wait(1);
     expect(shown()).toBe(false);
+  });
+
+  it('going away cancels the pending hide', () => {
+    const { show, wait, unmount, commonStore } = renderPopup();
+    show('Saved');
+    unmount();
+    wait(3000);
+    expect(commonStore.notificationMessage).toBe('Saved');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a change of the error flag alone recolours the box and leaves the timer', () => {
