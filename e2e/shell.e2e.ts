@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { apiLogin, expect, seedLocalStorage, test } from './support/fixtures';
-
-async function savedAuth(page: Page): Promise<{ authToken?: string } | null> {
-  const text = await page.evaluate(() => window.localStorage.getItem('auth_store'));
-  return text ? (JSON.parse(text) as { authToken?: string }) : null;
-}
-
-/** Notes in the page whether the signed-out flow was ever drawn, from the first script on. */
-async function watchForSignedOutFlow(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const flags = window as unknown as { __signedOutSeen?: boolean };
-    flags.__signedOutSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="fade-switch-AuthSwitch"]')) {
-        flags.__signedOutSeen = true;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
+import {
+  apiLogin,
+  expect,
+  savedAuth,
+  seedLocalStorage,
+  test,
+  watchForTestId,
+} from './support/fixtures';
 
 const signedOutFlow = (page: Page) => page.getByTestId('fade-switch-AuthSwitch');
 const signedInFlow = (page: Page) => page.getByTestId('fade-switch-MainSwitch');
@@ -46,14 +35,12 @@ test.describe('the app shell', () => {
   }) => {
     const token = await apiLogin(request);
     await seedLocalStorage(page, { auth_store: { authToken: token } });
-    await watchForSignedOutFlow(page);
+    const signedOut = await watchForTestId(page, 'fade-switch-AuthSwitch');
     await page.goto('/');
 
     await expect(signedInFlow(page)).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    expect(
-      await page.evaluate(() => (window as { __signedOutSeen?: boolean }).__signedOutSeen),
-    ).toBe(false);
+    expect(await signedOut.seen()).toBe(false);
 
     // The side menu slides in from the left.
     const menu = page.getByTestId('side-menu');

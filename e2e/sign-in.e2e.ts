@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT, expect, test } from './support/fixtures';
+import { DEMO_ACCOUNT, expect, savedAuth, test, watchForTestId } from './support/fixtures';
 
 const WRONG_PASSWORD_MESSAGE = 'Unable to log in with provided credentials.';
 
@@ -13,26 +13,10 @@ async function greetingOfPage(page: Page): Promise<string> {
   return 'Good night';
 }
 
-async function savedAuth(page: Page): Promise<{ authToken?: string } | null> {
-  const text = await page.evaluate(() => window.localStorage.getItem('auth_store'));
-  return text ? (JSON.parse(text) as { authToken?: string }) : null;
-}
-
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-}
-
-/** Notes in the page whether the intro was ever drawn, from the first script on. */
-async function watchForIntro(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const flags = window as unknown as { __introSeen?: boolean };
-    flags.__introSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="intro-screen"]')) flags.__introSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
 }
 
 test.describe('signing in', () => {
@@ -70,7 +54,7 @@ test.describe('signing in', () => {
     page,
     apiRequests,
   }) => {
-    await watchForIntro(page);
+    const intro = await watchForTestId(page, 'intro-screen');
     await page.goto('/login');
     await expect(page.getByTestId('login-screen')).toBeVisible();
 
@@ -98,14 +82,9 @@ test.describe('signing in', () => {
     await expect.poll(async () => (await savedAuth(page))?.authToken).toBe(token);
 
     // A reload keeps the user signed in and opens the home page without the intro.
-    await page.evaluate(() => {
-      (window as unknown as { __introSeen?: boolean }).__introSeen = false;
-    });
     await page.reload();
     await expect(page.getByTestId('home-greeting')).toHaveText(/, Alex Morgan$/);
-    expect(await page.evaluate(() => (window as { __introSeen?: boolean }).__introSeen)).toBe(
-      false,
-    );
+    expect(await intro.seen()).toBe(false);
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
 
     // Side menu -> Logout -> confirmation -> the login screen.

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_ACCOUNT, expect, test } from './support/fixtures';
+import { DEMO_ACCOUNT, expect, savedAuth, test } from './support/fixtures';
 
 // The scripted Google account of builds made with EXPO_PUBLIC_SOCIAL_FAKE=1 (scripts/e2e.mjs).
 const FAKE_GOOGLE = { email: DEMO_ACCOUNT.email, accessToken: 'fake-google-token' };
-
-async function savedAuth(page: Page): Promise<{ authToken?: string } | null> {
-  const text = await page.evaluate(() => window.localStorage.getItem('auth_store'));
-  return text ? (JSON.parse(text) as { authToken?: string }) : null;
-}
 
 test.describe('social sign-in', () => {
   test('"Google" on the login screen signs in through the local API and lands on the home page', async ({

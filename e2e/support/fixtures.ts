@@ -65,6 +65,37 @@ export async function seedLocalStorage(
   );
 }
 
+/** The app's saved "auth_store" entry in localStorage, or null while none is stored. */
+export async function savedAuth(page: Page): Promise<{ authToken?: string } | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('auth_store'));
+  return text ? (JSON.parse(text) as { authToken?: string }) : null;
+}
+
+/**
+ * Notes whether an element with the testID is ever drawn, from the first script of each load
+ * on (a reload starts afresh); `seen` tells for the latest load.
+ */
+export async function watchForTestId(
+  page: Page,
+  testId: string,
+): Promise<{ seen: () => Promise<boolean> }> {
+  await page.addInitScript((id) => {
+    const flags = window as unknown as { __e2eSeen?: Record<string, boolean> };
+    const seen = (flags.__e2eSeen ??= {});
+    seen[id] = false;
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) seen[id] = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return {
+    seen: () =>
+      page.evaluate(
+        (id) => (window as { __e2eSeen?: Record<string, boolean> }).__e2eSeen?.[id] === true,
+        testId,
+      ),
+  };
+}
+
 /** Signs in through the local API and answers the auth token. */
 export async function apiLogin(
   request: APIRequestContext,
