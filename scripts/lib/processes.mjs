@@ -82,19 +82,5 @@ export async function stopProcesses(entries, graceMs = 5000) {
   clearTimeout(timer);
 }
 
-/** Prefixes each line a child prints, so that two servers in one terminal stay readable. */
-export function prefixLines(stream, prefix, target = process.stdout) {
-  let pending = '';
-  stream.setEncoding('utf8');
-  stream.on('data', (text) => {
-    const lines = (pending + text).split('\n');
-    pending = lines.pop();
-    for (const line of lines) target.write(`${prefix}${line}\n`);
-  });
-  stream.on('end', () => {
-    if (pending) target.write(`${prefix}${pending}\n`);
-  });
-}
-
 /** `npx`-free path to a binary of node_modules/.bin. */
 export const bin = (name) => new URL(`../../node_modules/.bin/${name}`, import.meta.url).pathname;
