@@ -1,14 +1,12 @@
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Course } from '@/api';
-import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
+import { CardHeart } from '../CardHeart/CardHeart';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { Icon } from '../Icon/Icon';
-import { heartGlyph, heartLabel } from '../HeaderRight/heartGlyph';
 import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_WIDTH, styles } from './styles';
 
 export type MeditatePlayListCourse = Pick<Course, 'id'> &
@@ -22,7 +20,6 @@ export interface MeditatePlayListProps {
 
 /** The full-width course card of the course pagers. */
 export function MeditatePlayList({ item, choosePlaylist, likeDislike }: MeditatePlayListProps) {
-  const { heartIconMain } = useTheme();
   const { id, title = '', description = '', image, is_favourite } = item;
   return (
     <View style={styles.card}>
@@ -44,20 +41,15 @@ export function MeditatePlayList({ item, choosePlaylist, likeDislike }: Meditate
           <BaseText plain={description} style={styles.description} />
         </View>
       </Pressable>
-      {/* A sibling over the picture, not inside its press area: a button may not hold another one. */}
-      <TouchableOpacity
+      <CardHeart
         testID={`meditate-playlist-heart-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={heartLabel(is_favourite)}
-        accessibilityState={{ selected: !!is_favourite }}
-        style={styles.heart}
+        isFavourite={is_favourite}
+        size={HEART_SIZE}
         onPress={() => {
           likeDislike?.(id);
           analytics.log('click_favorite_course_like');
         }}
-      >
-        <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -22,14 +22,6 @@ export const styles = StyleSheet.create({
     borderRadius: RADIUS,
     overflow: 'hidden',
   },
-  heart: {
-    position: 'absolute',
-    top: getHeightWithScaleFactor(10),
-    right: getWidthWithScaleFactor(10),
-    padding: 10,
-    borderRadius: 20,
-    backgroundColor: COLORS.TRANSAPRENT_GREY,
-  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,13 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { DefaultImage } from '@/assets/images';
-import { useTheme } from '@/theme/useTheme';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
+import { CardHeart } from '../CardHeart/CardHeart';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { Icon } from '../Icon/Icon';
-import { heartGlyph, heartLabel } from '../HeaderRight/heartGlyph';
 import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_RADIUS, PICTURE_WIDTH, styles } from './styles';
 
 export interface PlayListsElementProps {
@@ -29,7 +27,6 @@ export function PlayListsElement({
   onPress,
   likeDislike,
 }: PlayListsElementProps) {
-  const { heartIconMain } = useTheme();
   return (
     <View style={styles.card}>
       <TouchableOpacity
@@ -51,17 +48,12 @@ export function PlayListsElement({
           </View>
         </View>
       </TouchableOpacity>
-      {/* A sibling over the card, not inside it: a button may not hold another one. */}
-      <TouchableOpacity
+      <CardHeart
         testID={`playlists-element-heart-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={heartLabel(is_favourite)}
-        accessibilityState={{ selected: is_favourite }}
-        style={styles.heart}
+        isFavourite={is_favourite}
+        size={HEART_SIZE}
         onPress={() => likeDislike?.(id)}
-      >
-        <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -22,14 +22,6 @@ export const styles = StyleSheet.create({
     paddingVertical: INSET_Y,
     justifyContent: 'flex-end',
   },
-  heart: {
-    position: 'absolute',
-    top: INSET_Y,
-    right: INSET_X,
-    padding: 10,
-    borderRadius: 20,
-    backgroundColor: COLORS.TRANSAPRENT_GREY,
-  },
   pill: {
     alignSelf: 'flex-start',
     maxWidth: '100%',

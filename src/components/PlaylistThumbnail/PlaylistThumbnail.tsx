@@ -1,12 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
+import { CardHeart } from '../CardHeart/CardHeart';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { Icon } from '../Icon/Icon';
-import { heartGlyph, heartLabel } from '../HeaderRight/heartGlyph';
 import { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH, HEART_SIZE, styles, titlePill } from './styles';
 
 export interface PlaylistThumbnailProps {
@@ -29,7 +27,6 @@ export function PlaylistThumbnail({
   onPress,
   likeDislike,
 }: PlaylistThumbnailProps) {
-  const { heartIconMain } = useTheme();
   return (
     <View style={styles.card}>
       <TouchableOpacity
@@ -50,17 +47,12 @@ export function PlaylistThumbnail({
           <BaseText plain={title} style={titlePill.text} />
         </View>
       </TouchableOpacity>
-      {/* A sibling over the card, not inside it: a button may not hold another one. */}
-      <TouchableOpacity
+      <CardHeart
         testID={`playlist-thumbnail-heart-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={heartLabel(isFavourite)}
-        accessibilityState={{ selected: isFavourite }}
-        style={styles.heart}
+        isFavourite={isFavourite}
+        size={HEART_SIZE}
         onPress={() => likeDislike?.(id)}
-      >
-        <Icon name={heartGlyph(isFavourite)} size={HEART_SIZE} color={heartIconMain} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

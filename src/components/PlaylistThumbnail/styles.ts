@@ -44,12 +44,4 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressArea: { ...StyleSheet.absoluteFill },
-  heart: {
-    position: 'absolute',
-    top: getHeightWithScaleFactor(10),
-    right: getWidthWithScaleFactor(10),
-    padding: 10,
-    borderRadius: 20,
-    backgroundColor: COLORS.TRANSAPRENT_GREY,
-  },
 });

@@ -2,14 +2,12 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { Track } from '@/api';
 import { DefaultImage } from '@/assets/images';
-import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
+import { CardHeart } from '../CardHeart/CardHeart';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { Icon } from '../Icon/Icon';
-import { heartGlyph, heartLabel } from '../HeaderRight/heartGlyph';
 import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_RADIUS, PICTURE_WIDTH, styles } from './styles';
 
 export type TrackItemTrack = Pick<Track, 'id'> &
@@ -35,7 +33,6 @@ const DEFAULT_ROUTE = 'SessionSettings';
 
 /** A track tile of the catalogue rows. */
 export function TrackItem({ item, category, toPage, onPress, likeDislikeTrack }: TrackItemProps) {
-  const { heartIconMain } = useTheme();
   const { id, title = '', image, is_favourite } = item;
   return (
     <View style={styles.tile}>
@@ -59,21 +56,17 @@ export function TrackItem({ item, category, toPage, onPress, likeDislikeTrack }:
           </View>
         </View>
       </TouchableOpacity>
-      {/* A sibling over the tile, not inside it: a button may not hold another one. */}
       {likeDislikeTrack ? (
-        <TouchableOpacity
+        <CardHeart
           testID={`track-item-heart-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={heartLabel(is_favourite)}
-          accessibilityState={{ selected: !!is_favourite }}
+          isFavourite={is_favourite}
+          size={HEART_SIZE}
           style={styles.heart}
           onPress={() => {
             likeDislikeTrack(id, category);
             analytics.log('click_favorite_course_solo_like');
           }}
-        >
-          <Icon name={heartGlyph(is_favourite)} size={HEART_SIZE} color={heartIconMain} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );

@@ -29,14 +29,7 @@ export const styles = StyleSheet.create({
     height: PICTURE_HEIGHT,
     justifyContent: 'flex-end',
   },
-  heart: {
-    position: 'absolute',
-    top: getHeightWithScaleFactor(8),
-    right: getWidthWithScaleFactor(8),
-    padding: 7,
-    borderRadius: 20,
-    backgroundColor: COLORS.TRANSAPRENT_GREY,
-  },
+  heart: { top: getHeightWithScaleFactor(8), right: getWidthWithScaleFactor(8), padding: 7 },
   bar: {
     paddingVertical: getHeightWithScaleFactor(6),
     paddingHorizontal: getWidthWithScaleFactor(10),
