@@ -1,27 +1,26 @@
 import { REGEXP_CONFIG } from '@/config';
 
-// Each check returns the translation key of the message to show, or '' when the value passes.
+import { fieldNotEmpty } from './text';
 
-const isBlank = (value: string | null | undefined): boolean =>
-  typeof value !== 'string' || value.trim() === '';
+// Each check returns the translation key of the message to show, or '' when the value passes.
 
 const MAX_NAME_LENGTH = 250;
 
 /** The untrimmed value must be a whole e-mail address. */
 export function getEmailValidationError(value: string | null | undefined): string {
-  if (isBlank(value)) return 'email_errors:required';
+  if (!fieldNotEmpty(value)) return 'email_errors:required';
   return REGEXP_CONFIG.email.test(value as string) ? '' : 'email_errors:format';
 }
 
 /** A name is optional unless `required`; it may hold up to 250 UTF-16 code units. */
 export function getNameValidationError(value: string | null | undefined, required = false): string {
-  if (required && isBlank(value)) return 'default_errors:required';
+  if (required && !fieldNotEmpty(value)) return 'default_errors:required';
   if (typeof value === 'string' && value.length > MAX_NAME_LENGTH) return 'default_errors:length';
   return '';
 }
 
 export function getPasswordValidationError(value: string | null | undefined): string {
-  if (isBlank(value)) return 'password_errors:required';
+  if (!fieldNotEmpty(value)) return 'password_errors:required';
   return REGEXP_CONFIG.password.test(value as string) ? '' : 'password_errors:format';
 }
 
