@@ -52,7 +52,7 @@ function PhotoPager({
   );
   return (
     <View>
-      <View style={styles.pagerBlock} testID="header-playlist-pager">
+      <View style={styles.curvedBlock} testID="header-playlist-pager">
         <FlatlistSwiper
           data={photos}
           keyExtractor={photoKey}
@@ -124,7 +124,7 @@ export function HeaderPlaylist({
 
   return (
     <View style={styleWrapper} testID="header-playlist">
-      {singleArtistPhoto ? <View style={styles.artistPhoto}>{picture}</View> : picture}
+      {singleArtistPhoto ? <View style={styles.curvedBlock}>{picture}</View> : picture}
       {overlay ? <View style={styles.overlay} testID="header-playlist-overlay" /> : null}
     </View>
   );

@@ -11,7 +11,8 @@ export const MAX_DOTS = 3;
 const BOTTOM_RADIUS = getHeightWithScaleFactor(20);
 
 export const styles = StyleSheet.create({
-  pagerBlock: {
+  // The pager's block and the artist's single photo: 211 high, curved at the bottom.
+  curvedBlock: {
     height: DEFAULT_HEIGHT,
     overflow: 'hidden',
     borderBottomLeftRadius: BOTTOM_RADIUS,
@@ -21,12 +22,6 @@ export const styles = StyleSheet.create({
     height: getHeightWithScaleFactor(30),
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  artistPhoto: {
-    height: DEFAULT_HEIGHT,
-    overflow: 'hidden',
-    borderBottomLeftRadius: BOTTOM_RADIUS,
-    borderBottomRightRadius: BOTTOM_RADIUS,
   },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.CLOUDBURST },
 });
