@@ -18,8 +18,6 @@ export interface SaveStoreOptions<S extends object> {
 export interface SavedStore {
   /** Settles when the load and its completion have run; never rejects. */
   loaded: Promise<void>;
-  /** Stops watching the saved fields. */
-  stop: () => void;
 }
 
 /**
@@ -47,7 +45,8 @@ export function saveStore<S extends object>(options: SaveStoreOptions<S>): Saved
     }
   };
 
-  const stop = reaction(snapshot, write, { fireImmediately: false, equals: compareShallow });
+  // Watches for the whole run: the stores live as long as the app.
+  reaction(snapshot, write, { fireImmediately: false, equals: compareShallow });
 
   const readStored = async (): Promise<string | null> => {
     try {
@@ -72,5 +71,5 @@ export function saveStore<S extends object>(options: SaveStoreOptions<S>): Saved
     }
   });
 
-  return { loaded, stop };
+  return { loaded };
 }
