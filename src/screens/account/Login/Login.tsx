@@ -210,11 +210,6 @@ export function Login() {
           </View>
         </View>
 
-        {/*
-         * Social sign-in: Google and Facebook get setIsLoaderVisible, setAuthToken, setUser,
-         * setNotificationMessage, their title key and alignItemsLeft (iOS: customForIosStyle);
-         * Apple gets setAuthToken, setUser and setNotificationMessage. Their buttons go here.
-         */}
         <SocialLoginSection
           google={
             <GoogleButton

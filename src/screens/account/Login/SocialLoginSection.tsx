@@ -7,31 +7,28 @@ import { socialStyles as styles } from './styles';
 
 export interface SocialLoginSectionProps {
   /** The Google button (title "login:google", logo and label aligned left). */
-  google?: ReactNode;
+  google: ReactNode;
   /** The Facebook button (title "login:facebook", logo and label aligned left). */
-  facebook?: ReactNode;
-  /** The Apple button; it draws nothing on devices without Sign in with Apple. */
+  facebook: ReactNode;
+  /** The Apple button; none on devices without Sign in with Apple, so its row takes no room. */
   apple?: ReactNode;
 }
 
 /**
- * The foot of the login screen where the social sign-in buttons go: a caption over a thin rule,
- * Google and Facebook side by side, Apple centred below. Draws nothing while no button is given.
+ * The foot of the login screen: a caption over a thin rule, Google and Facebook side by side,
+ * Apple centred below.
  */
 export function SocialLoginSection({ google, facebook, apple }: SocialLoginSectionProps) {
-  if (!google && !facebook && !apple) return null;
   return (
     <View testID="login-social-section" style={styles.section}>
       <View style={styles.captionRow}>
         <View style={styles.rule} />
         <BaseText textKey="login:social_login_title" style={styles.caption} />
       </View>
-      {google || facebook ? (
-        <View style={styles.pairRow}>
-          {google ? <View style={styles.pairCell}>{google}</View> : null}
-          {facebook ? <View style={styles.pairCell}>{facebook}</View> : null}
-        </View>
-      ) : null}
+      <View style={styles.pairRow}>
+        <View style={styles.pairCell}>{google}</View>
+        <View style={styles.pairCell}>{facebook}</View>
+      </View>
       {apple ? <View style={styles.appleRow}>{apple}</View> : null}
     </View>
   );
