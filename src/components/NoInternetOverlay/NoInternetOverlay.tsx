@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
 import { isOffline } from './connection';
-import { BUTTON_GRADIENT, styles } from './styles';
+import { styles } from './styles';
 
 // The browser reports going on and off line itself; the app reads no reachability, so the
 // service must not poll the page's server for it.
@@ -50,7 +50,7 @@ export function NoInternetOverlay() {
         <Button
           testID="no-internet-check"
           text="no_internet:check"
-          colorArray={BUTTON_GRADIENT}
+          colorArray={ACCENT_GRADIENT}
           colorLabel={COLORS.WHITE}
           style={styles.button}
           onPress={handleCheckInternetConnection}

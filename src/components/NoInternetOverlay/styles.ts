@@ -9,8 +9,6 @@ import { COLORS } from '@/theme/themeConstants';
 
 import { DIM_LAYER } from '../ModalLoader/styles';
 
-export const BUTTON_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
-
 export const styles = StyleSheet.create({
   layer: DIM_LAYER,
   column: {

@@ -3,9 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { BaseText } from '@/components/BaseText/BaseText';
 import { Button } from '@/components/Button/Button';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 
 import type { AuthStackParamList } from '../../types';
-import { GRADIENT, styles } from './styles';
+import { styles } from './styles';
 
 /** A light intro for navigator tests: a button that opens "Login". */
 export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParamList, 'Intro'>) {
@@ -16,7 +17,7 @@ export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParam
         testID="intro-placeholder-login"
         accessibilityLabel="Login"
         text="Login"
-        colorArray={GRADIENT}
+        colorArray={ACCENT_GRADIENT}
         style={styles.button}
         onPress={() => navigation.navigate('Login')}
       />

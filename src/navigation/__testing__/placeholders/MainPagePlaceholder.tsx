@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { BaseText } from '@/components/BaseText/BaseText';
 import { Button } from '@/components/Button/Button';
 import { useStores } from '@/stores';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 
-import { GRADIENT, styles } from './styles';
+import { styles } from './styles';
 
 /** A light home page for navigator tests: a button that opens the side menu. */
 export function MainPagePlaceholder() {
@@ -16,7 +17,7 @@ export function MainPagePlaceholder() {
         testID="main-page-placeholder-menu"
         accessibilityLabel="Menu"
         text="Menu"
-        colorArray={GRADIENT}
+        colorArray={ACCENT_GRADIENT}
         style={styles.button}
         onPress={() => commonStore.setSideMenuVisible(true)}
       />

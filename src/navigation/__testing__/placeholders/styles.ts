@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
-import { COLORS } from '@/theme/themeConstants';
-
-export const GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 
 export const styles = StyleSheet.create({
   screen: {
