@@ -12,7 +12,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 
 import { BaseText, Button, FastImageComponent, Icon, SliderIndicator } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 
 import { INTRO_PAGES } from './introPages';
@@ -20,7 +20,6 @@ import { ARROW_SIZE, BOTTOM_GAP_FALLBACK, BOTTOM_GAP_MIN, styles } from './style
 import { useSoftMenuBarHeight } from './useSoftMenuBarHeight';
 
 const PAGE_COUNT = INTRO_PAGES.length;
-const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 const PICTURE_SIZE = styles.picture.width;
 
 const clampPage = (page: number) => Math.min(Math.max(page, 0), PAGE_COUNT - 1);

@@ -7,7 +7,7 @@ import { api } from '@/api';
 import { LogoLunavelBlack } from '@/assets/images';
 import { BaseInput, BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
 import { useStores } from '@/stores';
-import { COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 import { getEmailValidationError, getPasswordValidationError } from '@/utils/validation';
@@ -25,7 +25,6 @@ import { navigateToKnownRoute } from './navigateToKnownRoute';
 import { SocialLoginSection } from './SocialLoginSection';
 import { LOGO_SIZE, styles } from './styles';
 
-const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 const RETURN = { pop: true } as const;
 
 /** The e-mail login screen of the signed-out flow. */

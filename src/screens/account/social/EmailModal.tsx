@@ -3,12 +3,10 @@ import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseInput, BaseText, Button } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { getEmailValidationError } from '@/utils/validation';
 
 import { modalStyles as styles } from './styles';
-
-const ACCENT_GRADIENT = [COLORS.GOLDENSAND, COLORS.MANHATTAN] as const;
 
 export interface EmailModalProps {
   /** The window is open. */
