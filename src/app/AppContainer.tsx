@@ -17,6 +17,7 @@ import { localNotifications } from '@/platform/notifications';
 import { useStores, type AppStore } from '@/stores';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeContext, themes } from '@/theme/themePalettes';
+import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { logger } from '@/utils/logger';
 
 // The splash stays until the navigator hides it (the fonts are loaded by then).
@@ -62,8 +63,9 @@ function useLocalNotifications() {
 /** The dark palette while the dark theme is chosen and a user is signed in, else the light one. */
 const PaletteProvider = observer(function PaletteProvider({ children }: { children: ReactNode }) {
   const { utilsStore, authStore } = useStores();
-  const palette =
-    utilsStore.isPremiumTheme && authStore.authToken !== '' ? themes.dark : themes.light;
+  const palette = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken)
+    ? themes.dark
+    : themes.light;
   return (
     <ThemeContext.Provider value={palette}>
       <View testID="app-root" style={[styles.root, { backgroundColor: palette.background }]}>

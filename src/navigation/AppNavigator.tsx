@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 
 import { googleSignIn } from '@/platform/googleSignIn';
 import { useStores, type TopLevelNavigator } from '@/stores';
+import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { useTheme } from '@/theme/useTheme';
 import { logger } from '@/utils/logger';
 
@@ -72,7 +73,7 @@ export const AppNavigator = observer(function AppNavigator({
 
   const hydrated = authStore.hydrated;
   const signedIn = authStore.authToken !== '';
-  const darkPalette = signedIn && utilsStore.isPremiumTheme;
+  const darkPalette = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken);
 
   // A tree of another flow or palette is due: the container in view is stale at once, so that
   // nothing outside the screens navigates in it (the fresh tree takes the logout's "Login").
@@ -81,7 +82,10 @@ export const AppNavigator = observer(function AppNavigator({
       reaction(
         () => {
           const token = authStore.authToken !== '';
-          return { token, dark: token && utilsStore.isPremiumTheme };
+          return {
+            token,
+            dark: isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken),
+          };
         },
         ({ token, dark }) => {
           const shown = buildRef.current;

@@ -33,3 +33,4 @@ export {
   FONT_FILES,
   type ShippedFamily,
 } from './fonts';
+export { isDarkPaletteInUse } from './paletteRule';

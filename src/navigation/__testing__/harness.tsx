@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { AppStore, StoreProvider, useStores } from '@/stores';
 import { createMemoryStorage, type KeyValueStorage } from '@/stores/persistence';
+import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { ThemeContext, themes } from '@/theme/themePalettes';
 
 import { AppNavigator } from '../AppNavigator';
@@ -61,7 +62,7 @@ export const savedToken = (token: string) => ({ auth_store: JSON.stringify({ aut
 /** The palette rule of the app container, for tests that draw the navigator alone. */
 const Palette = observer(function Palette({ children }: { children: ReactNode }) {
   const { authStore, utilsStore } = useStores();
-  const dark = utilsStore.isPremiumTheme && authStore.authToken !== '';
+  const dark = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken);
   return (
     <ThemeContext.Provider value={dark ? themes.dark : themes.light}>
       {children}

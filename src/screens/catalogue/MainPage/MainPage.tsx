@@ -13,6 +13,7 @@ import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/screens/account/Intro/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/screens/account/Login/navigateToKnownRoute';
 import { useStores } from '@/stores';
+import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { getHeightWithScaleFactor } from '@/theme/scale';
 import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
@@ -140,7 +141,7 @@ export const MainPage = observer(function MainPage() {
     analytics.log('click_home_note');
   };
 
-  const darkTheme = utilsStore.isPremiumTheme && authStore.authToken !== '';
+  const darkTheme = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken);
 
   return (
     <SafeAreaView
