@@ -17,7 +17,7 @@ import { analytics } from '@/utils/analytics';
 
 import { INTRO_PAGES } from './introPages';
 import { ARROW_SIZE, BOTTOM_GAP_FALLBACK, BOTTOM_GAP_MIN, styles } from './styles';
-import { useSoftMenuBarHeight } from './useSoftMenuBarHeight';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 
 const PAGE_COUNT = INTRO_PAGES.length;
 const PICTURE_SIZE = styles.picture.width;

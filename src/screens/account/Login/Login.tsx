@@ -21,7 +21,7 @@ import {
 } from '@/screens/account/social';
 
 import { serverErrorLine } from './loginErrors';
-import { navigateToKnownRoute } from './navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { SocialLoginSection } from './SocialLoginSection';
 import { LOGO_SIZE, styles } from './styles';
 
