@@ -15,6 +15,14 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * The toast text of a failed request: the server's status text; empty for a failure without an
+ * answer (the toast then shows its general error text).
+ */
+export function statusTextOf(error: unknown): string {
+  return isApiError(error) ? error.statusText : '';
+}
+
 export function isApiError(e: unknown): e is ApiError {
   if (e instanceof ApiError) return true;
   if (typeof e !== 'object' || e === null) return false;

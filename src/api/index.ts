@@ -10,7 +10,7 @@ export * from './diaryApi';
 export * from './listeningApi';
 export * from './sleepApi';
 export type * from './records';
-export { ApiError, isApiError } from './ApiError';
+export { ApiError, isApiError, statusTextOf } from './ApiError';
 export { parseError } from './parseError';
 export { InvalidRequestArgumentError, isServerId } from './pathArgs';
 export { buildQuery, encodeQueryComponent } from './queryString';

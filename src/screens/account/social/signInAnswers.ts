@@ -8,14 +8,6 @@ export function authTokenOf(answer: unknown): string | null {
 }
 
 /**
- * The toast text of a failed step: the server's status text; empty for anything else (the
- * providers' failures carry none), which shows the general error text.
- */
-export function statusTextOf(error: unknown): string {
-  return isApiError(error) ? error.statusText : '';
-}
-
-/**
  * A failure described for a warning: its kind and status or code only, so that no token, code
  * or e-mail that a provider or the server put into it reaches the log.
  */

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { authTokenOf, statusTextOf } from './signInAnswers';
+import { statusTextOf } from '@/api';
+
+import { authTokenOf } from './signInAnswers';
 import type { ProviderButtonProps } from './types';
 import { useExclusiveRun } from './useExclusiveRun';
 

@@ -8,10 +8,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/api';
+import { api, statusTextOf } from '@/api';
 import { HeaderLeftMenu, HeaderTitle } from '@/components';
-import { useSoftMenuBarHeight } from '@/screens/account/Intro/useSoftMenuBarHeight';
-import { navigateToKnownRoute } from '@/screens/account/Login/navigateToKnownRoute';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { useStores } from '@/stores';
 import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { getHeightWithScaleFactor } from '@/theme/scale';
@@ -24,11 +24,6 @@ import { Greeting } from './Greeting';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import { HomeTileView } from './HomeTileView';
 import { styles } from './styles';
-
-const statusTextOf = (error: unknown): string => {
-  const text = (error as { statusText?: unknown } | null)?.statusText;
-  return typeof text === 'string' ? text : '';
-};
 
 /** The home page: greeting, the course in progress and the tiles to the app's three parts. */
 export const MainPage = observer(function MainPage() {
