@@ -8,10 +8,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, statusTextOf } from '@/api';
+import { api } from '@/api';
 import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { getHeightWithScaleFactor } from '@/theme/scale';
@@ -32,26 +33,23 @@ export const MainPage = observer(function MainPage() {
   const { authStore, categoriesStore, commonStore, utilsStore } = useStores();
   const { background } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
+  const request = useRequest();
 
   const getPlaylist = useCallback(
     async (courseId: number) => {
-      const token = authStore.authToken;
-      try {
-        const course = await api.getSpecificPlaylist(courseId);
-        // Answers for another course, or for a user who has signed out since, are dropped.
-        if (authStore.authToken !== token || categoriesStore.currentPlaylistId !== courseId) return;
-        if (!course || typeof course !== 'object' || typeof course.id !== 'number') {
-          logger.warn('getData error: the answer is no course', course);
-          return;
-        }
-        categoriesStore.setCurrentPlaylist(course);
-      } catch (error) {
-        logger.warn('getData error: ', error);
-        if (authStore.authToken !== token) return;
-        commonStore.setNotificationMessage(statusTextOf(error), true);
+      const result = await request(() => api.getSpecificPlaylist(courseId), {
+        warn: 'getData error: ',
+      });
+      // An answer for another course than the saved one is dropped: the later fetch wins.
+      if (result.status !== 'ok' || categoriesStore.currentPlaylistId !== courseId) return;
+      const course = result.value;
+      if (!course || typeof course !== 'object' || typeof course.id !== 'number') {
+        logger.warn('getData error: the answer is no course', course);
+        return;
       }
+      categoriesStore.setCurrentPlaylist(course);
     },
-    [authStore, categoriesStore, commonStore],
+    [categoriesStore, request],
   );
 
   const getData = useCallback(() => {
@@ -105,25 +103,21 @@ export const MainPage = observer(function MainPage() {
   const addToFavourites = async () => {
     // The heart toggles the course the card shows.
     const courseId = categoriesStore.currentPlaylist.id;
-    utilsStore.setIsLoaderVisible(true);
-    try {
-      const answer = await api.addToFavouritesPlaylist(courseId);
-      utilsStore.setIsLoaderVisible(false);
-      const flag = answer?.is_favourite;
-      if (typeof flag !== 'boolean') {
-        logger.warn('addToFavourites error: the answer holds no favourite state', answer);
-        commonStore.setNotificationMessage('', true);
-        return;
-      }
-      if (categoriesStore.currentPlaylist.id === courseId) {
-        categoriesStore.likeDislikeCurrentPlaylist(flag);
-      }
-      if (flag) commonStore.setNotificationMessage(t('main_page:playlist_saved'), false);
-    } catch (error) {
-      logger.warn('addToFavourites error: ', error);
-      commonStore.setNotificationMessage(statusTextOf(error), true);
-      utilsStore.setIsLoaderVisible(false);
+    const result = await request(() => api.addToFavouritesPlaylist(courseId), {
+      loader: true,
+      warn: 'addToFavourites error: ',
+    });
+    if (result.status !== 'ok') return;
+    const flag = result.value?.is_favourite;
+    if (typeof flag !== 'boolean') {
+      logger.warn('addToFavourites error: the answer holds no favourite state', result.value);
+      commonStore.setNotificationMessage('', true);
+      return;
     }
+    if (categoriesStore.currentPlaylist.id === courseId) {
+      categoriesStore.likeDislikeCurrentPlaylist(flag);
+    }
+    if (flag) commonStore.setNotificationMessage(t('main_page:playlist_saved'), false);
   };
 
   const onItemPress = (tile: HomeTile) => {
