@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+import type { MoveArgs } from './routeArgs';
+import type { ScreenRouteName } from './types';
 
-export interface MoveOptions {
-  /** Return to a screen of that route already in the stack (dropping those above it). */
-  pop?: boolean;
-}
+export type { MoveOptions } from './routeArgs';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
 /**
  * Whether this navigator or one above it has the route. A move goes up the tree to the first
  * navigator that has the route, so this is where a move could land.
  */
-export function hasRoute(navigation: Navigation, name: string): boolean {
+export function hasRoute(navigation: Navigation, name: ScreenRouteName): boolean {
   let current: Navigation | undefined = navigation;
   while (current) {
     const routeNames = current.getState?.()?.routeNames;
@@ -25,13 +25,16 @@ export function hasRoute(navigation: Navigation, name: string): boolean {
  * Moves to the route when some navigator holds it; otherwise does nothing (a screen that has
  * not landed in the route table yet), so a press never ends in an unhandled action.
  */
-export function navigateToKnownRoute(
+export function navigateToKnownRoute<Name extends ScreenRouteName>(
   navigation: Navigation,
-  name: string,
-  params?: object,
-  options?: MoveOptions,
+  ...[name, params, options]: MoveArgs<Name>
 ): boolean {
   if (!hasRoute(navigation, name)) return false;
-  navigation.navigate(name, params, options);
+  // The params were checked against the route by the signature.
+  (navigation.navigate as (name: string, params?: object, options?: object) => void)(
+    name,
+    params,
+    options,
+  );
   return true;
 }

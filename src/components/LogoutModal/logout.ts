@@ -1,9 +1,10 @@
 import { signOut } from '@/app/signOut';
 import { navigateFromOutside } from '@/navigation/knownRoutes';
+import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import type { AppStore } from '@/stores';
 
 /** Navigates to the route through `topLevelNavigator`; nothing without one or without a name. */
-export function goToPage(appStore: AppStore, routeName: string): void {
+export function goToPage(appStore: AppStore, routeName: RouteWithoutRequiredParams): void {
   navigateFromOutside(appStore.commonStore.topLevelNavigator, routeName);
 }
 

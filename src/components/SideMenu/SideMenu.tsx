@@ -102,8 +102,8 @@ export function SideMenu() {
   }, [commonStore, offsetX]);
 
   const goToPage = useCallback(
-    (routeName: string, params?: object) => {
-      goToPageOf(appStore, routeName, params);
+    (routeName: MenuItem['route'] | 'Profile') => {
+      goToPageOf(appStore, routeName);
       closeSideMenu();
     },
     [appStore, closeSideMenu],

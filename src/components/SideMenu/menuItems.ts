@@ -1,10 +1,15 @@
-import type { MainRouteName } from '@/navigation/types';
+import type { RouteWithoutRequiredParams } from '@/navigation/types';
 
 export interface MenuItem {
   /** A fixed English label. */
   label: string;
   /** The route it opens; empty: it opens the logout confirmation. */
-  route: MainRouteName | '';
+  route:
+    | Extract<
+        RouteWithoutRequiredParams,
+        'MainPage' | 'FavouritesList' | 'Artists' | 'SettingsPage'
+      >
+    | '';
 }
 
 /** The side menu's entries, in order. */

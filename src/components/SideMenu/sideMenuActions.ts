@@ -1,4 +1,5 @@
 import { navigateFromOutside } from '@/navigation/knownRoutes';
+import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import type { AppStore } from '@/stores';
 
 /** Opens the logout confirmation. */
@@ -7,13 +8,13 @@ export function logout(appStore: AppStore): void {
 }
 
 /**
- * With a navigator: a route name navigates there with the params (an empty set by default),
- * an empty name opens the logout confirmation. Without one nothing happens. The menu closes
- * afterwards in every case (the caller does that).
+ * With a navigator: a route name navigates there with empty params, an empty name opens the
+ * logout confirmation. Without one nothing happens. The menu closes afterwards in every case
+ * (the caller does that).
  */
-export function goToPage(appStore: AppStore, routeName: string, params: object = {}): void {
+export function goToPage(appStore: AppStore, routeName: RouteWithoutRequiredParams | ''): void {
   const navigator = appStore.commonStore.topLevelNavigator;
   if (!navigator) return;
-  if (routeName) navigateFromOutside(navigator, routeName, params);
+  if (routeName) navigateFromOutside(navigator, routeName);
   else logout(appStore);
 }

@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { DIARY_CATEGORY, MEDITATE_CATEGORY, SLEEP_CATEGORY } from '@/assets/images';
+import type { MainRouteName } from '@/navigation/types';
 
 export interface HomeTile {
   titleKey: string;
   subtitleKey: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: Extract<MainRouteName, 'MeditatePage' | 'SleepPage' | 'Diary'>;
   /** The tile carries the "Add a note" chip. */
   addNote: boolean;
   event: string;
