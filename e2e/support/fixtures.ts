@@ -6,6 +6,7 @@ import { API_URL, BASE_URL } from './env';
 
 export { expect } from '@playwright/test';
 export { API_URL, BASE_URL } from './env';
+export { auditAccessibility, expectAccessible, type AuditFinding } from './a11y';
 export { ApiRequestRecorder, recordApiRequests, type ApiRequestRecord } from './apiRequests';
 export { ConsoleErrorCollector, type ConsoleProblem } from './consoleErrors';
 
