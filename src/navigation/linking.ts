@@ -1,5 +1,12 @@
 import { Linking } from 'react-native';
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as getPathFromStateDefault,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { BUILD_SETTINGS } from '@/config';
 
@@ -12,14 +19,40 @@ import type {
 } from './types';
 
 /**
+ * Routes whose params hold a secret (a password-reset token, an auth token): their params never
+ * reach an address, and they have no path of their own (an address never opens them).
+ */
+export const SECRET_PARAM_ROUTES = ['ResetPassword', 'RegistrationSuccesfull'] as const;
+type SecretParamRoute = (typeof SECRET_PARAM_ROUTES)[number];
+const SECRET_ROUTE_NAMES: ReadonlySet<string> = new Set(SECRET_PARAM_ROUTES);
+
+/**
  * The URL path of each screen that has one (on the web, and for links of the app's web address).
  * A path counts only while its route is in the route table.
  */
-export const SCREEN_PATHS: Readonly<Partial<Record<ScreenRouteName, string>>> = {
+export const SCREEN_PATHS: Readonly<
+  Partial<Record<Exclude<ScreenRouteName, SecretParamRoute>, string>>
+> = {
   Intro: 'intro',
   Login: 'login',
   MainPage: 'home',
 };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The state with the params of the secret routes left out, at every depth. */
+export function withoutSecretParams<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, ...rest } = route;
+      const nested = route.state ? withoutSecretParams(route.state as AnyState) : route.state;
+      return SECRET_ROUTE_NAMES.has(route.name)
+        ? { ...rest, state: nested }
+        : { ...rest, params, state: nested };
+    }),
+  } as State;
+}
 
 /** "https://host[:port]" of an absolute http(s) address, or null. */
 export function originOf(address: string): string | null {
@@ -43,7 +76,9 @@ export function keepWebAddressLink(url: string | null | undefined, origin: strin
 function pathsOf<ParamList extends ParamListBase>(routes: RouteTable<ParamList>) {
   const screens: Record<string, string> = {};
   for (const name of Object.keys(routes)) {
-    const path = SCREEN_PATHS[name as ScreenRouteName];
+    const path = SECRET_ROUTE_NAMES.has(name)
+      ? undefined
+      : SCREEN_PATHS[name as Exclude<ScreenRouteName, SecretParamRoute>];
     if (path !== undefined && routes[name as keyof ParamList]) screens[name] = path;
   }
   return screens as PathConfigMap<ParamList>;
@@ -82,6 +117,9 @@ export function createLinking(
   return {
     prefixes: origin ? [origin] : [],
     config,
+    // The address bar and the history hold the path; a secret param never goes into it.
+    getPathFromState: (state, options) =>
+      getPathFromStateDefault(withoutSecretParams(state), options),
     getInitialURL: () =>
       Linking.getInitialURL().then(
         (url) => keepWebAddressLink(url, origin),
