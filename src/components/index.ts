@@ -47,6 +47,7 @@ export { TrackThumbnail, type TrackThumbnailProps } from './TrackThumbnail/Track
 export { SongInList, type SongInListProps, type SongInListTrack } from './SongInList/SongInList';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft/HeaderLeft';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight/HeaderRight';
+export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch/HeaderSearch';
 export {
   MeditateArtist,
   type MeditateArtistProps,

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { pagingFor, searchRequest } from '@/services/listPaging';
+import { useStores } from '@/stores';
+import { useTheme } from '@/theme/useTheme';
+
+import { BaseInput } from '../BaseInput/BaseInput';
+import { BaseText } from '../BaseText/BaseText';
+import { styles } from './styles';
+
+export interface HeaderSearchProps {
+  /** Translation key of the title shown outside search mode. */
+  textKey?: string;
+  /** Search mode: a text field in place of the title. */
+  search?: boolean;
+  /** Which search runs: "artists", "favourite_tracks", "favourite_playlist", "sleep", "diary". */
+  type?: string;
+  /** For "favourite_tracks": the music type of the filter (empty for all). */
+  categoryType?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The title of a list screen's header; in search mode the field that runs the screen's search. */
+export const HeaderSearch = observer(function HeaderSearch({
+  textKey,
+  search = false,
+  type,
+  categoryType = '',
+  style,
+  testID = 'header-search',
+}: HeaderSearchProps) {
+  const stores = useStores();
+  const { categoriesStore } = stores;
+  const { title, selectionColor } = useTheme();
+
+  // Clears the shared search state whenever the mode changes after the first drawing.
+  const drawnMode = useRef<boolean | null>(null);
+  useEffect(() => {
+    const paging = pagingFor(categoriesStore);
+    if (drawnMode.current === null) paging.headerDrawn(search);
+    else if (drawnMode.current !== search) paging.headerModeChanged(search);
+    drawnMode.current = search;
+  }, [categoriesStore, search]);
+
+  if (!search) {
+    return (
+      <View style={[styles.block, style]} testID={testID}>
+        <BaseText
+          textKey={textKey}
+          accessibilityRole="header"
+          style={[styles.title, { color: title }]}
+        />
+      </View>
+    );
+  }
+
+  const runSearch = () => void searchRequest(stores, type, categoryType);
+  return (
+    <View style={[styles.searchBlock, style]} testID={testID}>
+      <BaseInput
+        testID={`${testID}-field`}
+        value={categoriesStore.searchField}
+        onChangeText={categoriesStore.setSearchField}
+        placeholder="Search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="search"
+        selectionColor={selectionColor}
+        onSubmitEditing={runSearch}
+        onBlur={runSearch}
+        style={styles.field}
+      />
+    </View>
+  );
+});

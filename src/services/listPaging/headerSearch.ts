@@ -1,0 +1,105 @@
+import { api, statusTextOf } from '@/api';
+import type { ArtistListItem, Course, DiaryNote, Track } from '@/api';
+import type { CategoriesStore, CommonStore, UtilsStore } from '@/stores';
+import { logger } from '@/utils/logger';
+
+import { pagingFor } from './pagingFor';
+
+export const SEARCH_TYPES = [
+  'artists',
+  'favourite_tracks',
+  'favourite_playlist',
+  'sleep',
+  'diary',
+] as const;
+
+export type SearchType = (typeof SEARCH_TYPES)[number];
+
+export interface HeaderSearchStores {
+  categoriesStore: CategoriesStore;
+  utilsStore: Pick<UtilsStore, 'setIsLoaderVisible'>;
+  commonStore: Pick<CommonStore, 'setNotificationMessage'>;
+}
+
+interface Search {
+  request: () => Promise<unknown>;
+  store: (results: never[]) => void;
+}
+
+/** The first page of matches of each search type and where it is kept. */
+function searchOf(
+  type: SearchType,
+  store: CategoriesStore,
+  text: string,
+  categoryType: string,
+): Search {
+  switch (type) {
+    case 'artists':
+      return {
+        request: () => api.searchArtistsFromList(text, 0),
+        store: (results: ArtistListItem[]) => store.setArtistsList(results),
+      };
+    case 'favourite_tracks':
+      return {
+        request: () => api.getFavouriteTracks(categoryType, text),
+        store: (results: Track[]) => store.setFavouriteTracks(results),
+      };
+    case 'favourite_playlist':
+      return {
+        request: () => api.getFavouritePlaylists(text, 0),
+        store: (results: Course[]) => store.setFavouritePlaylists(results),
+      };
+    case 'sleep':
+      return {
+        request: () => api.getSleepTracks(text, 0),
+        store: (results: Track[]) => store.setSleepTracks(results),
+      };
+    case 'diary':
+      return {
+        request: () => api.getAllDiaries(store.diaryCategory, text, 0),
+        store: (results: DiaryNote[]) => store.setDiaryList(results),
+      };
+  }
+}
+
+const isSearchType = (type: unknown): type is SearchType =>
+  SEARCH_TYPES.includes(type as SearchType);
+
+/**
+ * The header's search: the first page of what matches the search text, for the screen's type,
+ * into that screen's list with its total. An empty text asks for nothing. Answers of a search
+ * replaced since are dropped.
+ */
+export async function searchRequest(
+  { categoriesStore, utilsStore, commonStore }: HeaderSearchStores,
+  type: string | undefined,
+  categoryType = '',
+): Promise<void> {
+  const text = categoriesStore.searchField;
+  categoriesStore.setCurrentSearchPage(0);
+  const paging = pagingFor(categoriesStore);
+  const ticket = paging.restart();
+  if (!text) return;
+  if (!isSearchType(type)) {
+    // Nothing is asked for, and no total counts until another load gives one.
+    categoriesStore.setSearchCount(null);
+    return;
+  }
+  const search = searchOf(type, categoriesStore, text, categoryType ?? '');
+  // The diary's notes come without the busy loader; its total holds no number till they do.
+  const diary = type === 'diary';
+  if (diary) categoriesStore.setSearchCount(null);
+  else utilsStore.setIsLoaderVisible(true);
+
+  const outcome = await paging.fetchFirstPage<never>(ticket, search.request);
+  if (!diary) utilsStore.setIsLoaderVisible(false);
+  if (outcome.status === 'failed') {
+    logger.warn('error request', outcome.error);
+    commonStore.setNotificationMessage(statusTextOf(outcome.error), true);
+    return;
+  }
+  if (outcome.status !== 'loaded') return;
+  search.store(outcome.page.results);
+  categoriesStore.setSearchCount(outcome.page.count);
+  if (diary) categoriesStore.setSearchOffset(0);
+}
