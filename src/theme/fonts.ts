@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -10,13 +11,24 @@ export const FONT_FILES = {
 
 export type ShippedFamily = keyof typeof FONT_FILES;
 
+/** How long the app waits for its fonts before it draws in the system font. */
+export const FONT_WAIT_MS = 3000;
+
 /**
- * True once the app's faces and its icon font are ready, and also when loading failed, so the
- * splash never hangs (texts then draw in the system font).
+ * True once the app's faces and its icon font are ready, also when loading failed and when it
+ * has not settled within FONT_WAIT_MS, so the splash never hangs (texts then draw in the system
+ * font until the faces arrive).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  const settled = loaded || error != null;
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  return settled || waitedLongEnough;
 }
 
 type Weight = NonNullable<TextStyle['fontWeight']>;

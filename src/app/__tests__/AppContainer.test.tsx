@@ -205,6 +205,23 @@ describe('splash and fonts', () => {
       (useFonts as jest.Mock).mockReturnValue([true, null]);
     }
   });
+
+  it('fonts that have not settled after 3 s: the navigator mounts and the splash goes', async () => {
+    (useFonts as jest.Mock).mockReturnValue([false, null]);
+    jest.useFakeTimers();
+    try {
+      const { appStore } = await renderApp();
+      act(() => jest.advanceTimersByTime(2999));
+      expect(appStore.commonStore.topLevelNavigator).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      await expectStack(appStore, ['Intro']);
+      act(() => jest.advanceTimersByTime(500));
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      (useFonts as jest.Mock).mockReturnValue([true, null]);
+    }
+  });
 });
 
 describe('logging out through the side menu', () => {

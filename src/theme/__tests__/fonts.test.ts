@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { resolveFontFace, useAppFonts, withResolvedFont } from '../fonts';
+import { FONT_WAIT_MS, resolveFontFace, useAppFonts, withResolvedFont } from '../fonts';
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
@@ -23,6 +23,37 @@ describe('useAppFonts', () => {
     mockedUseFonts.mockReturnValueOnce(result as ReturnType<typeof useFonts>);
     const { result: hook } = renderHook(() => useAppFonts());
     expect(hook.current).toBe(ready);
+  });
+
+  describe('fonts that never settle', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      mockedUseFonts.mockImplementation(() => [true, null]);
+    });
+
+    it('counts as ready after 3 s, so the app draws in the system font', () => {
+      expect(FONT_WAIT_MS).toBe(3000);
+      mockedUseFonts.mockImplementation(() => [false, null]);
+      const { result: hook } = renderHook(() => useAppFonts());
+      act(() => jest.advanceTimersByTime(2999));
+      expect(hook.current).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(hook.current).toBe(true);
+      // Faces arriving later change nothing of that.
+      mockedUseFonts.mockImplementation(() => [true, null]);
+      act(() => jest.advanceTimersByTime(10));
+      expect(hook.current).toBe(true);
+    });
+
+    it('leaves no timer behind once the fonts are ready', () => {
+      mockedUseFonts.mockImplementation(() => [false, null]);
+      const { result: hook, rerender } = renderHook(() => useAppFonts());
+      mockedUseFonts.mockImplementation(() => [true, null]);
+      rerender({});
+      expect(hook.current).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
 
