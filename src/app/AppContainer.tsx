@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendListeningRecords } from '@/api/listeningSender';
+import { sendListeningRecords } from '@/services/listening';
 import { HeaderRightTape } from '@/components/HeaderRightTape/HeaderRightTape';
 import { LogoutModal } from '@/components/LogoutModal/LogoutModal';
 import { ModalLoader } from '@/components/ModalLoader/ModalLoader';

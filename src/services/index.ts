@@ -1,4 +1,17 @@
+export { sendListeningRecords } from './listening';
+export type { ReportListening } from './listening';
 export { request } from './request';
 export type { RequestOptions, RequestResult, RequestStores } from './request';
+export {
+  loadUser,
+  logInWithEmail,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithGoogle,
+  signOut,
+  startSession,
+} from './session';
+export type { SignInResult, UserLoadOptions } from './session';
+export { authTokenOf, describeFailure, NoTokenError } from './signInAnswers';
 export { useRequest } from './useRequest';
 export type { ScreenRequest } from './useRequest';

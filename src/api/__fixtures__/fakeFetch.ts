@@ -55,3 +55,19 @@ export function hangingResponder(_url: string, init: RequestInit): Promise<FakeA
     });
   });
 }
+
+export type PathAnswer = FakeAnswer | (() => Promise<FakeAnswer>);
+
+/**
+ * A fake server answering by path under the test base address (a path without an answer fails
+ * like a lost connection). Returns the answers to fill, the fetch mock and restore.
+ */
+export function installAnswersByPath() {
+  const answers = new Map<string, PathAnswer>();
+  const fake = installFakeFetch(async (url) => {
+    const answer = answers.get(url.replace(TEST_API_URL, ''));
+    if (answer === undefined) throw new TypeError('Network request failed');
+    return typeof answer === 'function' ? answer() : answer;
+  });
+  return { answers, ...fake };
+}

@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
-import * as listeningSender from '@/api/listeningSender';
+import * as listeningSender from '@/services/listening';
 import { restClient } from '@/api/restClient';
 import {
   deliverLocalNotification,
@@ -24,8 +24,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/api/listeningSender', () => {
-  const actual = jest.requireActual('@/api/listeningSender');
+jest.mock('@/services/listening', () => {
+  const actual = jest.requireActual('@/services/listening');
   return { ...actual, sendListeningRecords: jest.fn(actual.sendListeningRecords) };
 });
 

@@ -1,4 +1,4 @@
-import { signOut } from '@/app/signOut';
+import { signOut } from '@/services/session';
 import { navigateFromOutside } from '@/navigation/knownRoutes';
 import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import type { AppStore } from '@/stores';

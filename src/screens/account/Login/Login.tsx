@@ -3,9 +3,10 @@ import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { api } from '@/api';
+import { statusTextOf } from '@/api';
 import { LogoLunavelBlack } from '@/assets/images';
 import { BaseInput, BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import { logInWithEmail } from '@/services/session';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
@@ -17,7 +18,6 @@ import {
   GoogleButton,
   socialLabelStyleForPlatform,
   useAppleSignInAvailable,
-  useSocialSignInActions,
 } from '@/screens/account/social';
 
 import { serverErrorLine } from './loginErrors';
@@ -31,9 +31,8 @@ const RETURN = { pop: true } as const;
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
-  const { authStore, userStore, utilsStore } = useStores();
+  const appStore = useStores();
   const passwordRef = useRef<TextInput>(null);
-  const socialActions = useSocialSignInActions();
   // Without Sign in with Apple the Apple row takes no room.
   const appleAvailable = useAppleSignInAvailable();
 
@@ -44,42 +43,19 @@ export function Login() {
   // The refused login's message, as the server wrote it: shown as plain text, never looked up.
   const [backEndError, setBackEndError] = useState('');
 
-  const showRefusal = (line: string) => setBackEndError(line || t('errors:general_error'));
-
-  const loadUser = (token: string) => {
-    api
-      .getUser()
-      .then((user) => {
-        // A record that comes back after the user has signed out belongs to nobody now.
-        if (authStore.authToken !== token) return;
-        userStore.setUser(user);
-        utilsStore.setThemeType(user.is_premium_theme);
-      })
-      .catch((error: unknown) => logger.warn('getUser error: ', error));
-  };
-
   const sendLogin = async (typedEmail: string, typedPassword: string) => {
-    utilsStore.setIsLoaderVisible(true);
-    let token: unknown;
-    try {
-      token = (await api.login(typedEmail, typedPassword))?.auth_token;
-    } catch (error) {
-      utilsStore.setIsLoaderVisible(false);
-      logger.warn('login error: ', error);
-      const line = serverErrorLine(error);
-      if (line !== null) showRefusal(line);
+    // A new attempt: an earlier refusal must not stand beside what this one brings.
+    setBackEndError('');
+    const result = await logInWithEmail(appStore, typedEmail, typedPassword);
+    if (result.status === 'dropped') return;
+    if (result.status === 'failed') {
+      logger.warn('login error: ', result.error);
+      const line = serverErrorLine(result.error);
+      // Without a message for the subtitle, the toast tells what happened.
+      if (line) setBackEndError(line);
+      else appStore.commonStore.setNotificationMessage(statusTextOf(result.error), true);
       return;
     }
-    utilsStore.setIsLoaderVisible(false);
-    if (typeof token !== 'string' || token === '') {
-      // An answer without a token signs nobody in.
-      logger.warn('login error: the answer holds no auth token');
-      showRefusal('');
-      return;
-    }
-    authStore.setEmail(typedEmail);
-    authStore.setAuthToken(token);
-    loadUser(token);
     // Storing the token switches to the signed-in flow, which starts at the home page.
     navigateToKnownRoute(navigation, 'MainPage', undefined, RETURN);
     analytics.log('log_in_with_email', {
@@ -212,7 +188,6 @@ export function Login() {
         <SocialLoginSection
           google={
             <GoogleButton
-              {...socialActions}
               title="login:google"
               alignItemsLeft
               customForIosStyle={socialLabelStyleForPlatform()}
@@ -220,21 +195,12 @@ export function Login() {
           }
           facebook={
             <FacebookButton
-              {...socialActions}
               title="login:facebook"
               alignItemsLeft
               customForIosStyle={socialLabelStyleForPlatform()}
             />
           }
-          apple={
-            appleAvailable ? (
-              <AppleButton
-                setAuthToken={socialActions.setAuthToken}
-                setUser={socialActions.setUser}
-                setNotificationMessage={socialActions.setNotificationMessage}
-              />
-            ) : null
-          }
+          apple={appleAvailable ? <AppleButton /> : null}
         />
       </ScrollView>
     </KeyboardWrapper>

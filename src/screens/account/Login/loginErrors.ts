@@ -1,13 +1,12 @@
 import { isApiError, parseError } from '@/api';
 
 /**
- * The line a refused login shows: the first message of the member that stands last in the
- * server's body. Null when the failure carries no body (no answer from the server), so nothing
- * is shown; an empty line when the body holds no message to show, which the screen replaces by
- * the general error text.
+ * The line a refused login shows under the title: the first message of the member that stands
+ * last in the server's body. Empty when there is none to show (no answer, a body that is no
+ * list of field messages, or a last member without a message).
  */
-export function serverErrorLine(error: unknown): string | null {
-  if (!isApiError(error) || error.data === null || error.data === undefined) return null;
+export function serverErrorLine(error: unknown): string {
+  if (!isApiError(error)) return '';
   const messages = parseError(error.data);
   return messages.length > 0 ? messages[messages.length - 1] : '';
 }

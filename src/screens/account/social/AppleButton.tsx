@@ -2,17 +2,15 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { api } from '@/api';
 import { APPLE_AUTH_ERROR, AppleAuthError, appleAuth } from '@/platform/appleAuth';
-import { analytics } from '@/utils/analytics';
+import { signInWithApple } from '@/services/session';
+import { NoTokenError } from '@/services/signInAnswers';
+import { useStores } from '@/stores';
 
-import { loadUser } from './loadUser';
-import { authTokenOf } from './signInAnswers';
 import { appleStyles as styles } from './styles';
-import type { SocialSignInActions } from './types';
 import { useExclusiveRun } from './useExclusiveRun';
 
-export interface AppleButtonProps extends SocialSignInActions {
+export interface AppleButtonProps {
   /** Full width with a top margin (the sign-up options); 160 wide otherwise. */
   signUp?: boolean;
 }
@@ -54,19 +52,15 @@ export function useAppleSignInAvailable(): boolean {
 }
 
 /** Sign in with Apple, where the device offers it; draws nothing elsewhere. No loader. */
-export function AppleButton({
-  setAuthToken,
-  setUser,
-  setNotificationMessage,
-  signUp = false,
-}: AppleButtonProps) {
+export function AppleButton({ signUp = false }: AppleButtonProps) {
   const { t } = useTranslation();
+  const appStore = useStores();
   const available = useAppleSignInAvailable();
   const { run } = useExclusiveRun();
 
   const showError = (error: unknown) => {
     const key = appleErrorKey(error);
-    if (key) setNotificationMessage(t(key), true);
+    if (key) appStore.commonStore.setNotificationMessage(t(key), true);
   };
 
   const signIn = async () => {
@@ -79,23 +73,14 @@ export function AppleButton({
       return;
     }
     if (!authorizationCode || !identityToken) return;
-    let answer: unknown;
-    try {
-      answer = await api.appleLogin(authorizationCode);
-    } catch (error) {
-      showError(error);
-      return;
+    // Signed in once the token is stored: a failed profile request only leaves the fields unfilled.
+    const result = await signInWithApple(appStore, authorizationCode, { toast: false });
+    if (result.status !== 'failed') return;
+    if (result.error instanceof NoTokenError) {
+      appStore.commonStore.setNotificationMessage(t('errors:general_error'), true);
+    } else {
+      showError(result.error);
     }
-    const token = authTokenOf(answer);
-    if (!token) {
-      // An answer without a token signs nobody in.
-      setNotificationMessage(t('errors:general_error'), true);
-      return;
-    }
-    setAuthToken(token);
-    analytics.log('sign_in_with_apple', { message: 'User successfully signs up via Apple' });
-    // Signed in from here on: a failed profile request only leaves the fields unfilled.
-    await loadUser(setUser);
   };
 
   if (!available) return null;

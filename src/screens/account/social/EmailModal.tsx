@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseInput, BaseText, Button } from '@/components';
@@ -15,8 +15,10 @@ export interface EmailModalProps {
   showModal: (open: boolean) => void;
   /** The owning button's `processSignIn`, run with the e-mail once it passes the check. */
   processSignIn: (email: string) => void;
-  /** A sign-in of the owner is running: "Log in" is disabled. */
+  /** A sign-in of the owner is running: "Log in" is disabled and a spinner shows. */
   busy?: boolean;
+  /** Why the owner's last sign-in from this window failed (a ready text), or empty. */
+  failure?: string;
   /** Prefix of the testIDs inside ("google-email-modal" gives "google-email-modal-submit"…). */
   testID?: string;
 }
@@ -30,6 +32,7 @@ export function EmailModal({
   showModal,
   processSignIn,
   busy = false,
+  failure = '',
   testID = 'email-modal',
 }: EmailModalProps) {
   const { t } = useTranslation();
@@ -55,10 +58,11 @@ export function EmailModal({
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BaseText textKey="login:sub_title" accessibilityRole="header" style={styles.title} />
-          {emailErrorMessage ? (
+          {/* The window covers the app's toast: the check's message, else the failure, shows here. */}
+          {emailErrorMessage || failure ? (
             <BaseText
               testID={`${testID}-error`}
-              textKey={emailErrorMessage}
+              {...(emailErrorMessage ? { textKey: emailErrorMessage } : { plain: failure })}
               numberOfLines={0}
               accessibilityLiveRegion="polite"
               style={styles.error}
@@ -80,6 +84,14 @@ export function EmailModal({
               textContentType="emailAddress"
             />
           </View>
+          {busy ? (
+            <ActivityIndicator
+              testID={`${testID}-busy`}
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading"
+              style={styles.busy}
+            />
+          ) : null}
           <Button
             testID={`${testID}-submit`}
             text="login:btn_sign_in"

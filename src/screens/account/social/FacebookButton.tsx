@@ -1,17 +1,15 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { api } from '@/api';
 import { Icon } from '@/components';
 import { facebookLogin as facebook } from '@/platform/facebookLogin';
 import { COLORS } from '@/theme/themeConstants';
-import { analytics } from '@/utils/analytics';
+import { signInWithFacebook } from '@/services/session';
 
-import { loadUser } from './loadUser';
 import { ProviderSignInButton } from './ProviderSignInButton';
 import { FACEBOOK_LOGO_SIZE, frameStyles } from './styles';
 import type { ProviderButtonProps } from './types';
-import { useProviderSignIn } from './useProviderSignIn';
+import { SERVER_EXCHANGE, useProviderSignIn } from './useProviderSignIn';
 
 export type FacebookButtonProps = ProviderButtonProps;
 
@@ -22,28 +20,17 @@ const graphRequest = (accessToken: string): Promise<string | null> =>
   facebook.fetchEmail(accessToken);
 
 /** Sign-in (or sign-up) through Facebook: the login sheet, the Graph e-mail, the app's server. */
-export function FacebookButton({
-  setIsLoaderVisible,
-  setAuthToken,
-  setUser,
-  setNotificationMessage,
-  title = 'sign_up:facebook',
-  ...look
-}: FacebookButtonProps) {
-  const flow = useProviderSignIn({ setIsLoaderVisible, setNotificationMessage });
-  const { run, fail, exchangeProof, showModal } = flow;
+export function FacebookButton({ title = 'sign_up:facebook', ...look }: FacebookButtonProps) {
+  const flow = useProviderSignIn();
+  const { appStore, run, fail, exchange, showModal } = flow;
+  const setIsLoaderVisible = appStore.utilsStore.setIsLoaderVisible;
   // The access token of the latest login, for the sign-in the e-mail window may start later.
   const token = useRef('');
 
   // The loader stays on until the server answers, and the button is held meanwhile.
   const finishSignIn = async (email: string) => {
     setIsLoaderVisible(true);
-    const authToken = await exchangeProof(() => api.signUpWithFacebook(email, token.current));
-    if (!authToken) return;
-    setIsLoaderVisible(false);
-    setAuthToken(authToken);
-    analytics.log('sign_up_with_facebook', { message: 'User successfully signs up via facebook' });
-    await loadUser(setUser);
+    await exchange(() => signInWithFacebook(appStore, email, token.current, SERVER_EXCHANGE));
   };
 
   const processSignIn = (email: string) => run(() => finishSignIn(email));

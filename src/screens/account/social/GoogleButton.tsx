@@ -1,15 +1,13 @@
-import { api } from '@/api';
 import { GOOGLE_LOGO } from '@/assets/images';
 import { FastImageComponent } from '@/components';
 import { googleSignIn as google } from '@/platform/googleSignIn';
-import { analytics } from '@/utils/analytics';
+import { describeFailure } from '@/services/signInAnswers';
+import { signInWithGoogle } from '@/services/session';
 
-import { loadUser } from './loadUser';
 import { ProviderSignInButton } from './ProviderSignInButton';
-import { describeFailure } from './signInAnswers';
 import { frameStyles, GOOGLE_LOGO_SIZE } from './styles';
 import type { ProviderButtonProps } from './types';
-import { useProviderSignIn } from './useProviderSignIn';
+import { SERVER_EXCHANGE, useProviderSignIn } from './useProviderSignIn';
 
 export type GoogleButtonProps = ProviderButtonProps;
 
@@ -42,15 +40,12 @@ async function chooseAccount(): Promise<string | null> {
 
 /** Sign-in (or sign-up) through Google: the chooser, then the app's server. */
 export function GoogleButton({
-  setIsLoaderVisible,
-  setAuthToken,
-  setUser,
-  setNotificationMessage,
   title = 'sign_up:sign_up_with_google',
   ...look
 }: GoogleButtonProps) {
-  const flow = useProviderSignIn({ setIsLoaderVisible, setNotificationMessage });
-  const { run, fail, exchangeProof, showModal } = flow;
+  const flow = useProviderSignIn();
+  const { appStore, run, fail, exchange, showModal } = flow;
+  const setIsLoaderVisible = appStore.utilsStore.setIsLoaderVisible;
 
   // The loader stays on until the server answers, and the button is held meanwhile.
   const finishSignIn = async (email: string) => {
@@ -63,12 +58,7 @@ export function GoogleButton({
       fail(error);
       return;
     }
-    const token = await exchangeProof(() => api.googleLogin(email, accessToken));
-    if (!token) return;
-    analytics.log('sign_up_with_google', { message: 'User successfully signs up via google' });
-    setIsLoaderVisible(false);
-    setAuthToken(token);
-    await loadUser(setUser);
+    await exchange(() => signInWithGoogle(appStore, email, accessToken, SERVER_EXCHANGE));
   };
 
   const processSignIn = (email: string) => run(() => finishSignIn(email));

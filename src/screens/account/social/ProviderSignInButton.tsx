@@ -12,7 +12,7 @@ interface ProviderSignInButtonProps
   /** Translation key of the label. */
   title: string;
   logo: ReactNode;
-  flow: Pick<ProviderSignInFlow, 'busy' | 'modalVisible' | 'showModal'>;
+  flow: Pick<ProviderSignInFlow, 'busy' | 'modalVisible' | 'modalFailure' | 'showModal'>;
   onPress: () => Promise<void>;
   /** Finishes the sign-in with the e-mail typed in the window. */
   processSignIn: (email: string) => Promise<void>;
@@ -48,6 +48,7 @@ export function ProviderSignInButton({
         showModal={flow.showModal}
         processSignIn={(email) => void processSignIn(email)}
         busy={flow.busy}
+        failure={flow.modalFailure}
       />
     </>
   );

@@ -13,5 +13,4 @@ export {
 } from './AppleButton';
 export { EmailModal, type EmailModalProps } from './EmailModal';
 export { SOCIAL_LABEL_IOS_STYLE, socialLabelStyleForPlatform } from './styles';
-export type { ProviderButtonProps, SocialSignInActions } from './types';
-export { useSocialSignInActions } from './useSocialSignInActions';
+export type { ProviderButtonProps } from './types';

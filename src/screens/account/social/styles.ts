@@ -72,6 +72,7 @@ export const modalStyles = StyleSheet.create({
   },
   error: { color: COLORS.CINNABAR, marginBottom: getHeightWithScaleFactor(12) },
   field: { marginBottom: getHeightWithScaleFactor(24) },
+  busy: { marginBottom: getHeightWithScaleFactor(12) },
   backRow: { alignItems: 'center', marginTop: getHeightWithScaleFactor(20) },
   backLabel: { color: COLORS.MANHATTAN, fontWeight: '600', textTransform: 'uppercase' },
 });

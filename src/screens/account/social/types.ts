@@ -1,21 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { UserFields } from '@/stores';
-
-/** The store actions every social button is handed. */
-export interface SocialSignInActions {
-  /** Stores the auth token; storing it signs the user in. */
-  setAuthToken: (token: string) => void;
-  /** Applies the user record. */
-  setUser: (user: UserFields) => void;
-  /** Shows the toast; an empty text shows the general error text. */
-  setNotificationMessage: (message: string, isError?: boolean) => void;
-}
-
-/** What the Google and Facebook buttons take beside the store actions. */
-export interface ProviderButtonProps extends SocialSignInActions {
-  /** Turns the global busy loader on and off. */
-  setIsLoaderVisible: (flag: boolean) => void;
+/** What the Google and Facebook buttons take: their label and look. */
+export interface ProviderButtonProps {
   /** Translation key of the label; each button has its own default. */
   title?: string;
   /** Logo and label at the left of the button instead of centred. */

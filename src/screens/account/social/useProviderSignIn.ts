@@ -1,53 +1,53 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { statusTextOf } from '@/api';
+import type { SignInResult } from '@/services/session';
+import { useStores } from '@/stores';
 
-import { authTokenOf } from './signInAnswers';
-import type { ProviderButtonProps } from './types';
 import { useExclusiveRun } from './useExclusiveRun';
-
-type Actions = Pick<ProviderButtonProps, 'setIsLoaderVisible' | 'setNotificationMessage'>;
 
 /**
  * What the Google and Facebook buttons share: their e-mail window, one sign-in at a time, and
- * the exchange of the provider's proof for the app's auth token.
+ * how a failure is shown. While the window is open its failures show inside it: the native
+ * window covers the app's toast and loader.
  */
-export function useProviderSignIn({ setIsLoaderVisible, setNotificationMessage }: Actions) {
+export function useProviderSignIn() {
+  const appStore = useStores();
+  const { utilsStore, commonStore } = appStore;
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
+  // Read by failures that arrive after the window opened or closed.
+  const modalOpen = useRef(false);
+  const [modalFailure, setModalFailure] = useState('');
   const { busy, run } = useExclusiveRun();
 
   const showModal = (open: boolean) => {
+    modalOpen.current = open;
     setModalVisible(open);
-    setIsLoaderVisible(false);
+    setModalFailure('');
+    utilsStore.setIsLoaderVisible(false);
   };
 
-  /** Loader off; the failure's status text in the toast, the general error text without one. */
+  /** Loader off; the failure's status text, else the general error text, where it is seen. */
   const fail = (error?: unknown) => {
-    setIsLoaderVisible(false);
-    setNotificationMessage(statusTextOf(error) || t('errors:general_error'), true);
+    utilsStore.setIsLoaderVisible(false);
+    const text = statusTextOf(error);
+    if (modalOpen.current) setModalFailure(text || t('errors:general_error'));
+    else commonStore.setNotificationMessage(text, true);
   };
 
-  /**
-   * Sends the provider's proof to the app's server and answers the auth token of its answer. A
-   * failure, or an answer without a token (which signs nobody in), is shown and answers null;
-   * with a token the loader stays on for the caller to turn off.
-   */
-  const exchangeProof = async (send: () => Promise<unknown>): Promise<string | null> => {
-    let answer: unknown;
-    try {
-      answer = await send();
-    } catch (error) {
-      fail(error);
-      return null;
-    }
-    const token = authTokenOf(answer);
-    if (!token) fail();
-    return token;
+  /** Runs the sign-in with the app's server and shows its failure. */
+  const exchange = async (signIn: () => Promise<SignInResult>): Promise<void> => {
+    setModalFailure('');
+    const result = await signIn();
+    if (result.status === 'failed') fail(result.error);
   };
 
-  return { modalVisible, showModal, busy, run, fail, exchangeProof };
+  return { appStore, modalVisible, modalFailure, showModal, busy, run, fail, exchange };
 }
+
+/** The loader stays on while the server answers; failures are shown by the button. */
+export const SERVER_EXCHANGE = { loader: true, toast: false } as const;
 
 export type ProviderSignInFlow = ReturnType<typeof useProviderSignIn>;

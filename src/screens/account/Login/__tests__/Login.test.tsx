@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
+import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api/restClient';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -26,25 +26,22 @@ const USER = {
   avatar: 'media/images/avatar.png',
   is_premium_theme: true,
 };
-const json = (status: number, body: unknown): FakeAnswer => ({
+const json = (status: number, body: unknown, statusText = ''): FakeAnswer => ({
   status,
+  statusText,
   body: JSON.stringify(body),
 });
 
-let fake: ReturnType<typeof installFakeFetch>;
-const answers = new Map<string, FakeAnswer | (() => Promise<FakeAnswer>)>();
+let fake: ReturnType<typeof installAnswersByPath>;
+let answers: typeof fake.answers;
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.getState.mockImplementation(() => ({ routeNames: ['Intro', 'Login'] }));
   resetAnalyticsCalls();
-  answers.clear();
   restClient.setToken('');
-  fake = installFakeFetch(async (url) => {
-    const answer = answers.get(url.replace(TEST_API_URL, ''));
-    if (answer === undefined) throw new TypeError('Network request failed');
-    return typeof answer === 'function' ? answer() : answer;
-  });
+  fake = installAnswersByPath();
+  answers = fake.answers;
 });
 
 afterEach(() => {
@@ -157,28 +154,48 @@ describe('Login: refused by the server', () => {
     expect(subtitle()).toHaveTextContent('No account.');
   });
 
-  it.each([
-    ['a page that is no field list', { status: 502, body: '<html>Bad gateway</html>' }],
-    ['a body whose last member has no message', json(400, { password: [] })],
-    ['a success without a token', json(200, { detail: 'ok' })],
-  ])('shows the general error text for %s', async (_label, answer) => {
-    answers.set('mobile/login/', answer);
+  it.each<[string, FakeAnswer | undefined, string]>([
+    ['no answer (no connection)', undefined, 'Something went wrong'],
+    [
+      'a page that is no field list',
+      { status: 502, statusText: 'Bad Gateway', body: '<html>Bad gateway</html>' },
+      'Bad Gateway',
+    ],
+    [
+      'a body whose last member has no message',
+      json(400, { password: [] }),
+      'Something went wrong',
+    ],
+    ['a refusal that is no object', json(400, ['Nope'], 'Bad Request'), 'Bad Request'],
+    ['a success without a token', json(200, { detail: 'ok' }), 'Something went wrong'],
+  ])('%s: nothing under the title, the toast tells it', async (_label, answer, toast) => {
+    if (answer) answers.set('mobile/login/', answer);
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
-    await waitFor(() => expect(subtitle()).toHaveTextContent('Something went wrong'));
+    await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe(toast));
+    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(subtitle()).toHaveTextContent('Enter your registration data');
     expect(appStore.authStore.authToken).toBe('');
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(eventsSent().map((event) => event.name)).toEqual(['log_in_log_in']);
   });
 
-  it('shows nothing more when no answer comes (no connection)', async () => {
+  it('a refusal shows no toast, and a new "Log in" clears it before its own outcome', async () => {
+    answers.set('mobile/login/', json(400, { non_field_errors: ['No account.'] }, 'Bad Request'));
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
-    await waitFor(() => expect(appStore.utilsStore.isLoaderVisible).toBe(false));
+    await waitFor(() => expect(subtitle()).toHaveTextContent('No account.'));
+    expect(appStore.commonStore.notificationMessage).toBe('');
+
+    answers.delete('mobile/login/');
+    pressLogin();
     expect(subtitle()).toHaveTextContent('Enter your registration data');
-    expect(appStore.authStore.authToken).toBe('');
+    await waitFor(() =>
+      expect(appStore.commonStore.notificationMessage).toBe('Something went wrong'),
+    );
+    expect(subtitle()).toHaveTextContent('Enter your registration data');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { reaction } from 'mobx';
 
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api/restClient';
@@ -6,8 +7,6 @@ import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
-
-import type { ProviderButtonProps } from '../types';
 
 export const USER = {
   id: 7,
@@ -69,37 +68,21 @@ export function heldAnswer() {
   return { answer: () => promise, release };
 }
 
-/** The store actions the screens hand the buttons. */
-export function storeActions(appStore: AppStore): ProviderButtonProps {
-  return {
-    setIsLoaderVisible: appStore.utilsStore.setIsLoaderVisible,
-    setAuthToken: appStore.authStore.setAuthToken,
-    setUser: appStore.userStore.setUser,
-    setNotificationMessage: appStore.commonStore.setNotificationMessage,
-  };
-}
-
-/** Renders a button handed the actions of a fresh store, as the screens hand them. */
-export function renderButton(make: (actions: ProviderButtonProps) => ReactElement) {
+/** Renders a button on a fresh store. */
+export function renderButton(make: () => ReactElement) {
   const appStore = createTestAppStore();
-  return renderWithProviders(make(storeActions(appStore)), { appStore });
+  return renderWithProviders(make(), { appStore });
 }
 
-/**
- * Renders a button whose `setAuthToken` also notes how many events had been sent when the
- * token was stored.
- */
-export function renderNotingEventsAtToken(make: (actions: ProviderButtonProps) => ReactElement) {
+/** Renders a button and notes how many events had been sent each time the token was stored. */
+export function renderNotingEventsAtToken(make: () => ReactElement) {
   const appStore = createTestAppStore();
   const eventsWhenStored: number[] = [];
-  const actions = {
-    ...storeActions(appStore),
-    setAuthToken: (token: string) => {
-      eventsWhenStored.push(eventsSent().length);
-      appStore.authStore.setAuthToken(token);
-    },
-  };
-  renderWithProviders(make(actions), { appStore });
+  reaction(
+    () => appStore.authStore.authToken,
+    () => eventsWhenStored.push(eventsSent().length),
+  );
+  renderWithProviders(make(), { appStore });
   return { appStore, eventsWhenStored };
 }
 

@@ -41,13 +41,7 @@ afterEach(() => server.restore());
 
 const renderApple = async (available = true) => {
   scriptAppleAuth({ isAvailableAsync: available });
-  const rendered = renderButton(({ setAuthToken, setUser, setNotificationMessage }) => (
-    <AppleButton
-      setAuthToken={setAuthToken}
-      setUser={setUser}
-      setNotificationMessage={setNotificationMessage}
-    />
-  ));
+  const rendered = renderButton(() => <AppleButton />);
   await act(async () => {});
   return rendered;
 };

@@ -39,8 +39,7 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 const press = () => fireEvent.press(screen.getByTestId('facebook-sign-in'));
-const renderFacebook = () =>
-  renderButton((actions) => <FacebookButton {...actions} title="login:facebook" />);
+const renderFacebook = () => renderButton(() => <FacebookButton title="login:facebook" />);
 const modalOpen = () => screen.queryByTestId('facebook-email-modal') !== null;
 
 describe('FacebookButton: a profile with an e-mail', () => {
@@ -78,9 +77,7 @@ describe('FacebookButton: a profile with an e-mail', () => {
 
   it('raises its event right after the token is stored', async () => {
     server.answers.set('mobile/facebook-login/', json(200, { auth_token: 'tok-fb' }));
-    const { eventsWhenStored } = renderNotingEventsAtToken((actions) => (
-      <FacebookButton {...actions} />
-    ));
+    const { eventsWhenStored } = renderNotingEventsAtToken(() => <FacebookButton />);
     press();
     await waitFor(() => expect(eventsSent()).toEqual([FACEBOOK_EVENT]));
     expect(eventsWhenStored).toEqual([0]);

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 const press = () => fireEvent.press(screen.getByTestId('google-sign-in'));
-const renderGoogle = () => renderButton((actions) => <GoogleButton {...actions} />);
+const renderGoogle = () => renderButton(() => <GoogleButton />);
 const modal = () => screen.getByTestId('google-email-modal');
 const modalOpen = () => screen.queryByTestId('google-email-modal') !== null;
 
@@ -81,9 +81,7 @@ describe('GoogleButton: an account with an e-mail', () => {
 
   it('raises its event once the server accepted, before the token is stored', async () => {
     server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
-    const { appStore, eventsWhenStored } = renderNotingEventsAtToken((actions) => (
-      <GoogleButton {...actions} />
-    ));
+    const { appStore, eventsWhenStored } = renderNotingEventsAtToken(() => <GoogleButton />);
     press();
     await waitFor(() => expect(appStore.authStore.authToken).toBe('tok-google'));
     expect(eventsWhenStored).toEqual([1]);
@@ -194,19 +192,52 @@ describe('GoogleButton: an account without e-mail', () => {
     expect(modalOpen()).toBe(false);
   });
 
-  it('a refused sign-in leaves the window open with the address in place', async () => {
-    server.answers.set('mobile/google-login/', json(400, { email: ['Nope'] }, 'Bad Request'));
+  it('a refused sign-in leaves the window open with the address in place and says why inside it', async () => {
+    const held = heldAnswer();
+    server.answers.set('mobile/google-login/', held.answer);
     const { appStore } = renderGoogle();
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    expect(screen.queryByTestId('google-email-modal-busy')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('google-email-modal-email'), 'typed@example.com');
+    fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+    // The native window covers the app's loader: it shows its own.
+    await waitFor(() => expect(screen.getByTestId('google-email-modal-busy')).toBeTruthy());
+
+    await act(async () => held.release(json(400, { email: ['Nope'] }, 'Bad Request')));
+    await waitFor(() =>
+      expect(screen.getByTestId('google-email-modal-error')).toHaveTextContent('Bad Request'),
+    );
+    expect(screen.queryByTestId('google-email-modal-busy')).toBeNull();
+    expect(toastOf(appStore)).toEqual({ message: '', isError: false });
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByTestId('google-email-modal-email').props.value).toBe('typed@example.com');
+    expect(appStore.authStore.authToken).toBe('');
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+
+    // No answer at all: the general error text, in the window; a new try clears it first.
+    server.answers.delete('mobile/google-login/');
+    fireEvent.press(screen.getByTestId('google-email-modal-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('google-email-modal-error')).toHaveTextContent(
+        'Something went wrong',
+      ),
+    );
+    expect(toastOf(appStore).message).toBe('');
+  });
+
+  it('a window closed and opened again shows no earlier failure', async () => {
+    server.answers.set('mobile/google-login/', json(403, {}, 'Forbidden'));
+    renderGoogle();
     press();
     await waitFor(() => expect(modalOpen()).toBe(true));
     fireEvent.changeText(screen.getByTestId('google-email-modal-email'), 'typed@example.com');
     fireEvent.press(screen.getByTestId('google-email-modal-submit'));
-    await waitFor(() =>
-      expect(toastOf(appStore)).toEqual({ message: 'Bad Request', isError: true }),
-    );
-    expect(modalOpen()).toBe(true);
-    expect(screen.getByTestId('google-email-modal-email').props.value).toBe('typed@example.com');
-    expect(appStore.authStore.authToken).toBe('');
+    await waitFor(() => expect(screen.getByTestId('google-email-modal-error')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('google-email-modal-back'));
+    press();
+    await waitFor(() => expect(modalOpen()).toBe(true));
+    expect(screen.queryByTestId('google-email-modal-error')).toBeNull();
   });
 });
 

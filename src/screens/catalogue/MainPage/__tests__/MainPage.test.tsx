@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
+import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import type { Course } from '@/api';
-import { signOut } from '@/app/signOut';
+import { signOut } from '@/services/session';
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores/AppStore';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -48,9 +48,8 @@ const json = (body: unknown, status = 200, statusText = ''): FakeAnswer => ({
   body: JSON.stringify(body),
 });
 
-type Answer = FakeAnswer | (() => Promise<FakeAnswer>);
-const answers = new Map<string, Answer>();
-let fake: ReturnType<typeof installFakeFetch>;
+let fake: ReturnType<typeof installAnswersByPath>;
+let answers: typeof fake.answers;
 const requestedPaths = () =>
   fake.fetchMock.mock.calls.map(([url]) => url.replace(TEST_API_URL, ''));
 
@@ -59,12 +58,8 @@ beforeEach(() => {
   mockNavigation.getState.mockImplementation(() => ({ routeNames: ['MainPage'] }));
   for (const key of Object.keys(mockListeners)) delete mockListeners[key];
   resetAnalyticsCalls();
-  answers.clear();
-  fake = installFakeFetch(async (url) => {
-    const answer = answers.get(url.replace(TEST_API_URL, ''));
-    if (answer === undefined) throw new TypeError('Network request failed');
-    return typeof answer === 'function' ? answer() : answer;
-  });
+  fake = installAnswersByPath();
+  answers = fake.answers;
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { sendListeningRecords } from '@/api/listeningSender';
+import { sendListeningRecords } from '@/services/listening';
 import { restClient } from '@/api/restClient';
-import { signOut } from '@/app/signOut';
+import { signOut } from '@/services/session';
 import { AppStore } from '@/stores/AppStore';
 import { createMemoryStorage } from '@/stores/persistence';
 

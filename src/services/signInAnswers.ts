@@ -1,4 +1,4 @@
-import { isApiError } from '@/api';
+import { isApiError } from '@/api/ApiError';
 
 /** The auth token of a sign-in answer; null when the answer holds no non-empty token. */
 export function authTokenOf(answer: unknown): string | null {
@@ -17,4 +17,13 @@ export function describeFailure(error: unknown): string {
   const { name, code } = error as { name?: unknown; code?: unknown };
   const kind = typeof name === 'string' && name !== '' ? name : 'Error';
   return typeof code === 'string' || typeof code === 'number' ? `${kind} ${code}` : kind;
+}
+
+/** A sign-in answer that held no auth token: it signs nobody in. */
+export class NoTokenError extends Error {
+  constructor() {
+    super('The answer holds no auth token');
+    Object.setPrototypeOf(this, NoTokenError.prototype);
+    this.name = 'NoTokenError';
+  }
 }

@@ -1,4 +1,4 @@
-import { sendListeningRecords } from '@/api/listeningSender';
+import { sendListeningRecords } from '@/services/listening';
 import type { ListeningRecord } from '@/api/records';
 import { SleepStore } from '@/stores/SleepStore';
 

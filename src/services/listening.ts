@@ -1,7 +1,7 @@
 import type { SleepStore } from '@/stores/SleepStore';
 
-import { userListenedTrack } from './listeningApi';
-import type { ListeningRecord } from './records';
+import { userListenedTrack } from '@/api/listeningApi';
+import type { ListeningRecord } from '@/api/records';
 
 /** Sends one listen report (the record is the request body). */
 export type ReportListening = (trackId: number, record: ListeningRecord) => Promise<unknown>;
