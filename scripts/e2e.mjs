@@ -69,7 +69,13 @@ async function main() {
     ['--import', 'tsx', 'local-api/src/main.ts'],
     {
       cwd: ROOT,
-      env: { LOCAL_API_PORT: String(apiPort), LOCAL_API_HOST: HOST, LOCAL_API_LOG: '1' },
+      env: {
+        LOCAL_API_PORT: String(apiPort),
+        LOCAL_API_HOST: HOST,
+        LOCAL_API_LOG: '1',
+        // The tests count on the sample data.
+        LOCAL_API_LARGE: '0',
+      },
       stdio: ['ignore', apiLog, apiLog],
     },
   );

@@ -28,13 +28,15 @@ export interface LocalApiOptions {
   /** where developer notices (reset links, new accounts) go */
   notice?: (message: string) => void;
   db?: Database;
+  /** 1,000 artists in place of the sample dozen (ignored when `db` is given) */
+  largeDataSet?: boolean;
 }
 
 const tokenOf = (req: IncomingMessage): string | undefined =>
   /^Token\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '')?.[1];
 
 export function createLocalApi(options: LocalApiOptions = {}) {
-  const db = options.db ?? new Database();
+  const db = options.db ?? new Database(undefined, { largeDataSet: options.largeDataSet });
   const notice = options.notice ?? ((message: string) => console.log(`[local-api] ${message}`));
 
   async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,3 +1,4 @@
+import { EVERYDAY_CATEGORY_ID, EVERYDAY_COURSES, EVERYDAY_TRACKS } from './everyday';
 import type { CategoryDef, CourseDef, TrackDef } from './types';
 
 export const MUSIC_TYPES = ['Meditation', 'Sleep'] as const;
@@ -8,6 +9,7 @@ export const CATEGORIES: CategoryDef[] = [
   { id: 2, title: 'Stress & Anxiety', type: 'Meditation' },
   { id: 3, title: 'Focus & Clarity', type: 'Meditation' },
   { id: 4, title: 'Kindness & Self-Love', type: 'Meditation' },
+  { id: EVERYDAY_CATEGORY_ID, title: 'Everyday Mindfulness', type: 'Meditation' },
   // Meditation: categories of single tracks.
   { id: 5, title: 'Quick Resets', type: 'Meditation' },
   { id: 6, title: 'Morning Rituals', type: 'Meditation' },
@@ -223,6 +225,7 @@ export const TRACKS: TrackDef[] = [
   track(50, 'Brown Noise', 12, 11, 'Deep, even noise that masks traffic and a snoring partner.'),
   track(51, 'Fan on Low', 12, 11, 'The hum of a bedroom fan, without the draught.'),
   track(52, 'Pink Noise Waves', 12, 11, 'Soft noise that swells and fades every few seconds.'),
+  ...EVERYDAY_TRACKS,
 ];
 
 const course = (
@@ -283,6 +286,7 @@ export const COURSES: CourseDef[] = [
     [24, 25, 26, 27],
     'A gentle course in self-compassion and everyday gratitude.',
   ),
+  ...EVERYDAY_COURSES,
 ];
 
 /** Length of each sample audio file in seconds (6 to 20; short on purpose). */

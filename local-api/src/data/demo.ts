@@ -26,7 +26,7 @@ export const DEMO_USER = {
   completedCourseIds: [2],
 };
 
-type NoteSeed = {
+export type NoteSeed = {
   daysAgo: number;
   category: string;
   title: string;

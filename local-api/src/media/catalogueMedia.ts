@@ -2,7 +2,7 @@ import { ALARM_TONES } from '../data/alarms';
 import { ARTISTS } from '../data/artists';
 import { CATEGORIES, COURSES, TRACKS, trackSeconds } from '../data/catalogue';
 import { DEMO_USER } from '../data/demo';
-import type { MusicType } from '../data/types';
+import type { ArtistDef, MusicType } from '../data/types';
 import type { MediaLibrary } from './library';
 import type { GradientSpec, Rgb } from './png';
 
@@ -78,6 +78,17 @@ export const ARTIST_EXTRA_PICTURES = 3;
 export const alarmPath = (slug: string, platform: 'android' | 'ios') =>
   `media/audio/alarm-${slug}-${platform}.wav`;
 
+/** Registers an artist's picture and further photos. */
+export function addArtistMedia(library: MediaLibrary, artist: Pick<ArtistDef, 'slug'>): void {
+  for (let index = 0; index <= ARTIST_EXTRA_PICTURES; index++) {
+    const type: MusicType = index % 2 ? 'Sleep' : 'Meditation';
+    library.addImage(
+      artistImagePath(artist.slug, index),
+      gradient(`${artist.slug}${index}`, type, 400),
+    );
+  }
+}
+
 /** Registers the pictures and sounds of the sample catalogue. */
 export function addCatalogueMedia(library: MediaLibrary): void {
   for (const track of TRACKS) {
@@ -93,15 +104,7 @@ export function addCatalogueMedia(library: MediaLibrary): void {
   for (const course of COURSES) {
     library.addImage(courseImagePath(course.slug), gradient(course.slug, 'Meditation', 512));
   }
-  for (const artist of ARTISTS) {
-    for (let index = 0; index <= ARTIST_EXTRA_PICTURES; index++) {
-      const type: MusicType = index % 2 ? 'Sleep' : 'Meditation';
-      library.addImage(
-        artistImagePath(artist.slug, index),
-        gradient(`${artist.slug}${index}`, type, 400),
-      );
-    }
-  }
+  for (const artist of ARTISTS) addArtistMedia(library, artist);
   ALARM_TONES.forEach((tone, index) => {
     const recipe = {
       seconds: 5,

@@ -1,9 +1,11 @@
 import { ALARM_TONES } from '../data/alarms';
 import { ARTISTS } from '../data/artists';
+import { largeArtists } from '../data/largeDataSet';
 import { CATEGORIES, COURSES, TRACKS } from '../data/catalogue';
-import { DEMO_NOTES, DEMO_USER } from '../data/demo';
+import { DEMO_NOTES, DEMO_USER, type NoteSeed } from '../data/demo';
+import { LISTS_NOTES, LISTS_USER } from '../data/listsAccount';
 import type { ArtistDef, CategoryDef, CourseDef, TrackDef } from '../data/types';
-import { addCatalogueMedia } from '../media/catalogueMedia';
+import { addArtistMedia, addCatalogueMedia } from '../media/catalogueMedia';
 import { MediaLibrary } from '../media/library';
 import { hashPassword, newToken } from './passwords';
 import {
@@ -23,13 +25,18 @@ export const DEFAULT_SLEEP_SETTINGS: LastSleepSettings = {
   alarm_tone: null,
 };
 
+export interface DatabaseOptions {
+  /** The artist list grows to 1,000 artists (for trying long lists). */
+  largeDataSet?: boolean;
+}
+
 /** Everything the server knows, in memory; a new instance starts from the sample data. */
 export class Database {
   readonly media = new MediaLibrary();
   readonly categories: readonly CategoryDef[] = CATEGORIES;
   readonly tracks: readonly TrackDef[] = TRACKS;
   readonly courses: readonly CourseDef[] = COURSES;
-  readonly artists: readonly ArtistDef[] = ARTISTS;
+  readonly artists: readonly ArtistDef[];
   readonly alarmTones = ALARM_TONES;
 
   private readonly users: UserAccount[] = [];
@@ -40,9 +47,16 @@ export class Database {
   private nextUserId = 1;
   private nextNoteId = 1;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    options: DatabaseOptions = {},
+  ) {
     addCatalogueMedia(this.media);
+    const extraArtists = options.largeDataSet ? largeArtists(ARTISTS) : [];
+    extraArtists.forEach((artist) => addArtistMedia(this.media, artist));
+    this.artists = [...ARTISTS, ...extraArtists];
     this.seedDemoUser();
+    this.seedListsUser();
   }
 
   // Catalogue look-ups.
@@ -177,9 +191,20 @@ export class Database {
       Object.entries(DEMO_USER.savedTracks).map(([c, t]) => [Number(c), t]),
     );
     user.completedCourseIds = new Set(DEMO_USER.completedCourseIds);
+    this.seedNotes(user, DEMO_NOTES);
+  }
+
+  private seedListsUser(): void {
+    const user = this.createUser(LISTS_USER);
+    user.favouriteTrackIds = [...LISTS_USER.favouriteTrackIds];
+    user.favouriteCourseIds = [...LISTS_USER.favouriteCourseIds];
+    this.seedNotes(user, LISTS_NOTES);
+  }
+
+  private seedNotes(user: UserAccount, seeds: readonly NoteSeed[]): void {
     const dayMs = 24 * 60 * 60 * 1000;
     // Oldest first, so ids grow with the date like notes written over time.
-    for (const seed of [...DEMO_NOTES].reverse()) {
+    for (const seed of [...seeds].sort((a, b) => b.daysAgo - a.daysAgo)) {
       const when = new Date(this.now().getTime() - seed.daysAgo * dayMs).toISOString();
       const note = this.newNote(seed.category as DiaryCategory, when);
       note.title = seed.title;
