@@ -36,6 +36,8 @@ export const SCREEN_PATHS: Readonly<
   Intro: 'intro',
   Login: 'login',
   MainPage: 'home',
+  Terms: 'terms',
+  PrivacyPolicy: 'privacy-policy',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { Intro } from '@/screens/account/Intro';
+import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
 import { MainPage } from '@/screens/catalogue/MainPage';
 
@@ -20,6 +21,8 @@ export type RouteTable<ParamList extends ParamListBase> = {
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
   Login,
   Intro,
+  Terms,
+  PrivacyPolicy,
 };
 
 /**
@@ -43,6 +46,8 @@ export const AUTH_ROUTE_OPTIONS: Partial<
 /** The signed-in stack; a screen joins with one line here. */
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   MainPage,
+  Terms,
+  PrivacyPolicy,
 };
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;

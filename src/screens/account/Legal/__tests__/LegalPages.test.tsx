@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  TEST_TABLES,
+  navigatorOf,
+  renderNavigator,
+  savedToken,
+  stackRouteNames,
+} from '@/navigation/__testing__/harness';
+
+import { PrivacyPolicy, Terms, privacyPolicyHtml, termsHtml } from '..';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
+
+// Stack transitions run on timers: each move lets them finish.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+const TABLES = {
+  auth: { ...TEST_TABLES.auth, Terms, PrivacyPolicy },
+  main: { ...TEST_TABLES.main, Terms, PrivacyPolicy },
+};
+
+describe('the legal documents', () => {
+  it.each([
+    ['terms', termsHtml, 'Terms and Conditions'],
+    ['privacy policy', privacyPolicyHtml, 'Privacy Policy'],
+  ])('the %s are one complete document that loads nothing', (_name, document, title) => {
+    const html = document();
+    expect(html).toMatch(/^<!DOCTYPE html>\s*<html lang="en">[\s\S]*<\/html>\s*$/);
+    expect(html).toContain('<meta charset="utf-8">');
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain("default-src 'none'");
+    expect(html).not.toMatch(/<script|<iframe|\son[a-z]+=|src="http/i);
+    expect(html).toContain('href="mailto:');
+  });
+});
+
+describe('the legal pages', () => {
+  it.each([
+    ['signed out', {}, 'Login'],
+    ['signed in', savedToken('a-token'), 'MainPage'],
+  ])('%s, each page shows its document and the arrow goes back', async (_case, saved, below) => {
+    const { appStore } = await renderNavigator({ saved, tables: TABLES });
+    const navigator = navigatorOf(appStore);
+    if (below === 'Login') {
+      act(() => navigator.navigate('Login' as never));
+      settle();
+    }
+
+    for (const [route, testID, html] of [
+      ['Terms', 'terms-screen', termsHtml()],
+      ['PrivacyPolicy', 'privacy-policy-screen', privacyPolicyHtml()],
+    ] as const) {
+      act(() => navigator.navigate(route as never));
+      settle();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByTestId(`${testID}-document`).props.html).toBe(html);
+      expect(stackRouteNames(appStore).at(-1)).toBe(route);
+
+      fireEvent.press(screen.getByTestId(`${testID}-back`));
+      settle();
+      expect(stackRouteNames(appStore).at(-1)).toBe(below);
+    }
+  });
+});
