@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '@/i18n';
+import { ActionSheetRoot } from '@/platform/imagePicker';
 import { ThemeContext, themes } from '@/theme/themePalettes';
 
 import { AppContainer } from './AppContainer';
@@ -24,7 +25,7 @@ const showsKitPage = (): boolean =>
   typeof window !== 'undefined' &&
   window.location.pathname === '/kit';
 
-/** The root view: translation around the stores around the app container. */
+/** The root view: translation around the stores around the action sheet and the app container. */
 export function App() {
   return (
     <I18nextProvider i18n={i18n}>
@@ -34,7 +35,9 @@ export function App() {
             <KitPage />
           </ThemeContext.Provider>
         ) : (
-          <AppContainer />
+          <ActionSheetRoot>
+            <AppContainer />
+          </ActionSheetRoot>
         )}
       </StoreProvider>
     </I18nextProvider>
