@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import { Button } from '@/components/Button/Button';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { useTheme } from '@/theme/useTheme';
+
+import { dateAt, timeOf } from './pickerDate';
+import { styles } from './styles';
+import type { TimePickerProps } from './types';
+
+/** A sheet at the bottom of the screen with the hour and minute spinner and two buttons. */
+export function IosTimePicker({
+  visible,
+  hour,
+  minute,
+  onConfirm,
+  onCancel,
+  confirmTextKey = 'common:save',
+  cancelTextKey = 'common:cancel',
+  accessibilityLabel,
+  testID = 'time-picker',
+}: TimePickerProps) {
+  const { background, title } = useTheme();
+  const [value, setValue] = useState(() => dateAt(hour, minute));
+
+  useEffect(() => {
+    if (visible) setValue(dateAt(hour, minute));
+  }, [visible, hour, minute]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}-backdrop`}
+      />
+      <View style={[styles.sheet, { backgroundColor: background }]} testID={testID}>
+        <DateTimePicker
+          value={value}
+          mode="time"
+          display="spinner"
+          // A 24-hour clock whatever the device's region.
+          locale="en_GB"
+          textColor={title}
+          accessibilityLabel={accessibilityLabel}
+          onValueChange={(_event, date) => setValue(date)}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button text={cancelTextKey} reversed onPress={onCancel} testID={`${testID}-cancel`} />
+          </View>
+          <View style={styles.button}>
+            <Button
+              text={confirmTextKey}
+              colorArray={ACCENT_GRADIENT}
+              onPress={() => onConfirm(timeOf(value))}
+              testID={`${testID}-confirm`}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Modal, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { useTheme } from '@/theme/useTheme';
+
+import { clockText, parseClockText } from './pickerDate';
+import { styles } from './styles';
+import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
+
+export type { PickedTime, TimePickerProps } from './types';
+
+const FIELD_STYLE = {
+  fontSize: 22,
+  padding: '6px 10px',
+  marginBottom: 16,
+  borderRadius: 8,
+  border: '1px solid #c6ccd8',
+  textAlign: 'center',
+} as const;
+
+/** The browser's time field (hours and minutes) on a small card, with two buttons. */
+function WebTimePicker({
+  visible,
+  hour,
+  minute,
+  onConfirm,
+  onCancel,
+  confirmTextKey = 'common:save',
+  cancelTextKey = 'common:cancel',
+  accessibilityLabel,
+  testID = 'time-picker',
+}: TimePickerProps) {
+  const { background, title } = useTheme();
+  const [text, setText] = useState(() => clockText(hour, minute));
+
+  useEffect(() => {
+    if (visible) setText(clockText(hour, minute));
+  }, [visible, hour, minute]);
+
+  const picked = parseClockText(text);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.webLayer}>
+        <View style={[styles.webCard, { backgroundColor: background }]} testID={testID}>
+          <input
+            type="time"
+            step={60}
+            required
+            value={text}
+            aria-label={accessibilityLabel}
+            data-testid={`${testID}-field`}
+            onChange={(event) => setText(event.target.value)}
+            style={{ ...FIELD_STYLE, color: title, background: 'transparent' }}
+          />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <Button
+                text={cancelTextKey}
+                reversed
+                onPress={onCancel}
+                testID={`${testID}-cancel`}
+              />
+            </View>
+            <View style={styles.button}>
+              <Button
+                text={confirmTextKey}
+                colorArray={ACCENT_GRADIENT}
+                disabled={!picked}
+                onPress={() => {
+                  if (picked) onConfirm(picked);
+                }}
+                testID={`${testID}-confirm`}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const TimePicker: TimePickerComponent = WebTimePicker;

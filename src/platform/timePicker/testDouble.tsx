@@ -1,0 +1,37 @@
+/*
+ * Jest stand-in for the time picker, installed for every test by jest/setup/10-time-picker.ts. It
+ * draws an empty view (testID "time-picker") while open; a test picks or cancels for the user:
+ *
+ *   import { pickTime, cancelTimePicker, openedTimePicker } from '@/platform/timePicker/testDouble';
+ *   expect(openedTimePicker()).toEqual({ hour: 8, minute: 0 });
+ *   act(() => pickTime(1, 5));
+ */
+import { View } from 'react-native';
+
+import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
+
+export type { PickedTime, TimePickerProps } from './types';
+
+let latest: TimePickerProps | null = null;
+
+function TimePickerDouble(props: TimePickerProps) {
+  latest = props;
+  return props.visible ? <View testID={props.testID ?? 'time-picker'} /> : null;
+}
+
+export const TimePicker: TimePickerComponent = TimePickerDouble;
+
+/** Where the open picker started, or null while none is open. */
+export const openedTimePicker = (): { hour: number; minute: number } | null =>
+  latest?.visible ? { hour: latest.hour, minute: latest.minute } : null;
+
+/** Confirms a time in the open picker. */
+export const pickTime = (hour: number, minute: number): void => {
+  if (!latest?.visible) throw new Error('no time picker is open');
+  latest.onConfirm({ hour, minute });
+};
+
+export const cancelTimePicker = (): void => {
+  if (!latest?.visible) throw new Error('no time picker is open');
+  latest.onCancel();
+};

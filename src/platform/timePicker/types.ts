@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+/** A picked clock time: hour 0..23, minute 0..59. */
+export interface PickedTime {
+  hour: number;
+  minute: number;
+}
+
+export interface TimePickerProps {
+  /** Open while true; the owner closes it on confirm and cancel. */
+  visible: boolean;
+  /** Where the picker starts. */
+  hour: number;
+  minute: number;
+  onConfirm(time: PickedTime): void;
+  onCancel(): void;
+  /** Translation keys of the picker's own buttons, where it draws them. */
+  confirmTextKey?: string;
+  cancelTextKey?: string;
+  /** Read by screen readers. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * The device's time picker of hours and minutes (24-hour clock): the system dialog on Android, a
+ * spinner in a sheet on iOS, a small time field in the browser.
+ */
+export type TimePicker = ComponentType<TimePickerProps>;
