@@ -38,6 +38,7 @@ export const SCREEN_PATHS: Readonly<
   MainPage: 'home',
   Terms: 'terms',
   PrivacyPolicy: 'privacy-policy',
+  SleepSettings: 'sleep-settings/:trackId',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

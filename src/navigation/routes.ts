@@ -6,6 +6,7 @@ import { Intro } from '@/screens/account/Intro';
 import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
 import { MainPage } from '@/screens/catalogue/MainPage';
+import { SleepSettings } from '@/screens/catalogue/SleepSettings';
 
 import type { AuthStackParamList, MainStackParamList } from './types';
 
@@ -48,6 +49,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   MainPage,
   Terms,
   PrivacyPolicy,
+  SleepSettings,
 };
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;

@@ -102,6 +102,8 @@ export function SwitchToggle({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? DEFAULT_ACCESSIBILITY_LABEL}
       accessibilityState={{ checked: switchOn }}
+      // The browser build reads the state from here only.
+      aria-checked={switchOn}
       onPress={() => onPress()}
     >
       <View

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
@@ -10,9 +10,8 @@ import { dateAt, timeOf } from './pickerDate';
 import { styles } from './styles';
 import type { TimePickerProps } from './types';
 
-/** A sheet at the bottom of the screen with the hour and minute spinner and two buttons. */
-export function IosTimePicker({
-  visible,
+/** The sheet's content, made afresh at each opening so it starts at the given time. */
+function Sheet({
   hour,
   minute,
   onConfirm,
@@ -24,13 +23,8 @@ export function IosTimePicker({
 }: TimePickerProps) {
   const { background, title } = useTheme();
   const [value, setValue] = useState(() => dateAt(hour, minute));
-
-  useEffect(() => {
-    if (visible) setValue(dateAt(hour, minute));
-  }, [visible, hour, minute]);
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <>
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
@@ -63,6 +57,20 @@ export function IosTimePicker({
           </View>
         </View>
       </View>
+    </>
+  );
+}
+
+/** A sheet at the bottom of the screen with the hour and minute spinner and two buttons. */
+export function IosTimePicker(props: TimePickerProps) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      {props.visible ? <Sheet {...props} /> : null}
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -18,11 +18,11 @@ const FIELD_STYLE = {
   borderRadius: 8,
   border: '1px solid #c6ccd8',
   textAlign: 'center',
+  background: 'transparent',
 } as const;
 
-/** The browser's time field (hours and minutes) on a small card, with two buttons. */
-function WebTimePicker({
-  visible,
+/** The card's content, made afresh at each opening so it starts at the given time. */
+function Card({
   hour,
   minute,
   onConfirm,
@@ -34,50 +34,46 @@ function WebTimePicker({
 }: TimePickerProps) {
   const { background, title } = useTheme();
   const [text, setText] = useState(() => clockText(hour, minute));
-
-  useEffect(() => {
-    if (visible) setText(clockText(hour, minute));
-  }, [visible, hour, minute]);
-
   const picked = parseClockText(text);
-
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.webLayer}>
-        <View style={[styles.webCard, { backgroundColor: background }]} testID={testID}>
-          <input
-            type="time"
-            step={60}
-            required
-            value={text}
-            aria-label={accessibilityLabel}
-            data-testid={`${testID}-field`}
-            onChange={(event) => setText(event.target.value)}
-            style={{ ...FIELD_STYLE, color: title, background: 'transparent' }}
-          />
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <Button
-                text={cancelTextKey}
-                reversed
-                onPress={onCancel}
-                testID={`${testID}-cancel`}
-              />
-            </View>
-            <View style={styles.button}>
-              <Button
-                text={confirmTextKey}
-                colorArray={ACCENT_GRADIENT}
-                disabled={!picked}
-                onPress={() => {
-                  if (picked) onConfirm(picked);
-                }}
-                testID={`${testID}-confirm`}
-              />
-            </View>
+    <View style={styles.webLayer}>
+      <View style={[styles.webCard, { backgroundColor: background }]} testID={testID}>
+        <input
+          type="time"
+          step={60}
+          required
+          value={text}
+          aria-label={accessibilityLabel}
+          data-testid={`${testID}-field`}
+          onChange={(event) => setText(event.target.value)}
+          style={{ ...FIELD_STYLE, color: title }}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button text={cancelTextKey} reversed onPress={onCancel} testID={`${testID}-cancel`} />
+          </View>
+          <View style={styles.button}>
+            <Button
+              text={confirmTextKey}
+              colorArray={ACCENT_GRADIENT}
+              disabled={!picked}
+              onPress={() => {
+                if (picked) onConfirm(picked);
+              }}
+              testID={`${testID}-confirm`}
+            />
           </View>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** The browser's time field (hours and minutes) on a small card, with two buttons. */
+function WebTimePicker(props: TimePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <Card {...props} /> : null}
     </Modal>
   );
 }

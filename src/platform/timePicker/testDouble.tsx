@@ -6,16 +6,20 @@
  *   expect(openedTimePicker()).toEqual({ hour: 8, minute: 0 });
  *   act(() => pickTime(1, 5));
  */
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
 
 export type { PickedTime, TimePickerProps } from './types';
 
-let latest: TimePickerProps | null = null;
+// What the latest drawing was given.
+const shown: { props: TimePickerProps | null } = { props: null };
 
 function TimePickerDouble(props: TimePickerProps) {
-  latest = props;
+  useEffect(() => {
+    shown.props = props;
+  });
   return props.visible ? <View testID={props.testID ?? 'time-picker'} /> : null;
 }
 
@@ -23,15 +27,15 @@ export const TimePicker: TimePickerComponent = TimePickerDouble;
 
 /** Where the open picker started, or null while none is open. */
 export const openedTimePicker = (): { hour: number; minute: number } | null =>
-  latest?.visible ? { hour: latest.hour, minute: latest.minute } : null;
+  shown.props?.visible ? { hour: shown.props.hour, minute: shown.props.minute } : null;
 
 /** Confirms a time in the open picker. */
 export const pickTime = (hour: number, minute: number): void => {
-  if (!latest?.visible) throw new Error('no time picker is open');
-  latest.onConfirm({ hour, minute });
+  if (!shown.props?.visible) throw new Error('no time picker is open');
+  shown.props.onConfirm({ hour, minute });
 };
 
 export const cancelTimePicker = (): void => {
-  if (!latest?.visible) throw new Error('no time picker is open');
-  latest.onCancel();
+  if (!shown.props?.visible) throw new Error('no time picker is open');
+  shown.props.onCancel();
 };

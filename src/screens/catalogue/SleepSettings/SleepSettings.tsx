@@ -1,0 +1,87 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardWrapper } from '@/components';
+import type { MainScreenProps } from '@/navigation/types';
+import { TimePicker } from '@/platform/timePicker';
+import { useStores } from '@/stores';
+import { useTheme } from '@/theme/useTheme';
+
+import { MusicSettings } from './MusicSettings';
+import { pickerStart } from './sleepSettingsState';
+import { StartSleepButton } from './StartSleepButton';
+import { styles } from './styles';
+import { TrackDetails } from './TrackDetails';
+import { trackHeaderOptions } from './TrackHeader';
+import { toTrackId } from './trackId';
+import { useSleepSettings } from './useSleepSettings';
+
+/** Prepares a sleep track: continuous music and its duration, then the player in sleep mode. */
+export const SleepSettings = observer(function SleepSettings({
+  navigation,
+  route,
+}: MainScreenProps<'SleepSettings'>) {
+  const { t } = useTranslation();
+  const { categoriesStore } = useStores();
+  const { background } = useTheme();
+  const trackId = toTrackId(route.params?.trackId);
+  const screen = useSleepSettings(navigation, trackId, route.params?.onBackPress);
+  const { settings, goBack, likeDislikeTrack } = screen;
+
+  // The store may still hold the track another screen showed; only this one is drawn.
+  const stored = categoriesStore.currentTrack;
+  const track = stored && stored.id === trackId ? stored : null;
+  const image = track?.image;
+  const isFavourite = track?.is_favourite === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      trackHeaderOptions({
+        titleKey: 'sleep_settings:title',
+        image,
+        isFavourite,
+        background,
+        goBack,
+        likeDislikeTrack: () => void likeDislikeTrack(),
+      }),
+    );
+  }, [navigation, image, isFavourite, background, goBack, likeDislikeTrack]);
+
+  return (
+    <SafeAreaView
+      testID="sleep-settings-screen"
+      edges={['left', 'right']}
+      style={[styles.screen, { backgroundColor: background }]}
+    >
+      <KeyboardWrapper>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {track ? (
+            <>
+              <TrackDetails track={track} onArtistPress={screen.goToSpecificArtist} />
+              <MusicSettings
+                settings={settings}
+                onSwitchPress={screen.switchToggle}
+                onDurationPress={screen.openPicker}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardWrapper>
+      {track ? <StartSleepButton onPress={() => screen.goToMeditationPlayer(track)} /> : null}
+      <TimePicker
+        visible={screen.pickerVisible}
+        {...pickerStart(settings)}
+        onConfirm={screen.onTimePicked}
+        onCancel={screen.closePicker}
+        confirmTextKey="sleep_settings:set_time"
+        accessibilityLabel={t('sleep_settings:duration_of_music')}
+        testID="sleep-settings-picker"
+      />
+    </SafeAreaView>
+  );
+});
+
+export default SleepSettings;

@@ -1,0 +1,1 @@
+export { SleepSettings } from './SleepSettings';

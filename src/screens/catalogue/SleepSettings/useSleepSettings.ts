@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { api, type Track } from '@/api';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import type { PickedTime } from '@/platform/timePicker';
+import { useRequest } from '@/services/useRequest';
+import { useStores } from '@/stores';
+import { logger } from '@/utils/logger';
+
+import { sleepPlayerParams } from './playerParams';
+import {
+  INITIAL_SLEEP_SETTINGS,
+  applyLoadedSettings,
+  durationFromPicked,
+  settingsValid,
+  startSleepBody,
+  type SleepSettingsState,
+} from './sleepSettingsState';
+
+type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'getState' | 'getParent' | 'goBack' | 'canGoBack' | 'addListener'
+>;
+
+const isTrack = (value: unknown): value is Track =>
+  !!value && typeof value === 'object' && typeof (value as Track).id === 'number';
+
+/** The sleep settings screen's state and what its controls do. */
+export function useSleepSettings(
+  navigation: Navigation,
+  trackId: number,
+  onBackPress?: () => void,
+) {
+  const { t } = useTranslation();
+  const { categoriesStore, commonStore } = useStores();
+  const request = useRequest();
+  const [settings, setSettings] = useState<SleepSettingsState>(() => ({
+    ...INITIAL_SLEEP_SETTINGS,
+  }));
+  const [pickerVisible, setPickerVisible] = useState(false);
+
+  const load = useCallback(
+    () =>
+      request(
+        async () => {
+          const track = await api.getSpecificTrack(trackId);
+          const last = await api.getLastSleepSettings();
+          const tones = await api.getAlarmTones();
+          if (!isTrack(track)) throw new Error('the answer is no track');
+          return { track, last, tones };
+        },
+        { loader: true, warn: 'error request' },
+      ),
+    [request, trackId],
+  );
+
+  const getData = useCallback(
+    () =>
+      load().then((result) => {
+        if (result.status !== 'ok') return;
+        const { track, last, tones } = result.value;
+        setSettings((state) => applyLoadedSettings(state, last, tones));
+        categoriesStore.setCurrentTrackForPlayer(track);
+      }),
+    [categoriesStore, load],
+  );
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  // Coming back into view reloads the track and the last settings; the first display is no return.
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft.current) void getData();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, getData]);
+
+  const switchToggle = useCallback(() => {
+    setSettings((state) => ({ ...state, is_music_continuous: !state.is_music_continuous }));
+  }, []);
+
+  const openPicker = useCallback(() => {
+    if (settings.is_music_continuous) setPickerVisible(true);
+  }, [settings.is_music_continuous]);
+
+  const onTimePicked = useCallback((time: PickedTime) => {
+    setSettings((state) => ({ ...state, ...durationFromPicked(time) }));
+    setPickerVisible(false);
+  }, []);
+
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+
+  const goToMeditationPlayer = useCallback(
+    (track: Track) => {
+      if (!settingsValid(settings)) {
+        commonStore.setNotificationMessage(t('sleep_settings:error'), true);
+        return;
+      }
+      // Not waited for; a failure goes unnoticed and the player opens all the same.
+      api.startSleep(trackId, startSleepBody(settings)).catch((error: unknown) => {
+        logger.warn('startSleep error: ', error);
+      });
+      navigateToKnownRoute(navigation, 'MeditationPlayer', sleepPlayerParams(track, settings));
+    },
+    [commonStore, navigation, settings, t, trackId],
+  );
+
+  const likeDislikeTrack = useCallback(async () => {
+    const result = await request(() => api.addToFavouritesTrack(trackId), {
+      loader: true,
+      warn: 'error request',
+    });
+    if (result.status !== 'ok') return;
+    const flag = result.value?.is_favourite;
+    if (typeof flag !== 'boolean') {
+      logger.warn('error request: the answer holds no favourite state', result.value);
+      commonStore.setNotificationMessage('', true);
+      return;
+    }
+    if (categoriesStore.currentTrack?.id === trackId) {
+      categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
+    }
+  }, [categoriesStore, commonStore, request, trackId]);
+
+  const goToSpecificArtist = useCallback(
+    (artistId: number | undefined) => {
+      if (artistId) navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
+    },
+    [navigation],
+  );
+
+  const goBack = useCallback(() => {
+    onBackPress?.();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateToKnownRoute(navigation, 'MainPage');
+  }, [navigation, onBackPress]);
+
+  return {
+    settings,
+    pickerVisible,
+    switchToggle,
+    openPicker,
+    onTimePicked,
+    closePicker,
+    goToMeditationPlayer,
+    likeDislikeTrack,
+    goToSpecificArtist,
+    goBack,
+  };
+}
