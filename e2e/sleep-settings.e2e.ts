@@ -10,7 +10,8 @@ import {
 } from './support/fixtures';
 
 const TRACK_ID = 39;
-const SCREENSHOTS = 'test-results/screenshots';
+// Kept after the run (Playwright empties test-results/ at each start).
+const SCREENSHOTS = 'e2e/.output/screenshots';
 
 /** A fresh account whose last sleep settings are the given ones (the server keeps the last start). */
 async function accountWithLastSettings(
@@ -113,6 +114,9 @@ test.describe('sleep settings', () => {
   }) => {
     const token = await accountWithLastSettings(request, { is_music_continuous: false });
     await openSleepSettings(page, token);
+    // The environment ribbon lies over the heart on a phone: a long press puts it away.
+    await page.getByTestId('header-right-tape').click({ delay: 800 });
+    await expect(page.getByTestId('header-right-tape')).toHaveCount(0);
     const toggled = apiRequests.next(`mobile/tracks/${TRACK_ID}/add_to_favourites/`);
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await toggled;
