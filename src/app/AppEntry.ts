@@ -2,10 +2,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { registerPlaybackService } from './playbackService';
+import { registerPlaybackService, setUpAudio } from './playbackService';
 
 const appName = { name: 'Starter', displayName: 'Starter' } as const;
 
+setUpAudio();
 registerPlaybackService();
 
 AppRegistry.registerComponent(appName.name, () => App);

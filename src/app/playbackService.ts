@@ -1,10 +1,28 @@
+import { audio, type AudioService } from '@/platform/audio';
+import { logger } from '@/utils/logger';
+
+const ignore = (command: string) => (error: unknown) => logger.log(`Remote ${command}`, error);
+
 /**
- * Registration point of the background playback service, called by the entry at start.
- *
- * expo-audio keeps playing in the background and shows the lock-screen controls on its own, so
- * there is no background task to hand over yet; the player hooks its remote play, pause and
- * stop handling in here.
+ * Carries out the remote controls of the lock screen, the media notification and the headset,
+ * whether or not the player screen is open. The player itself only follows them.
  */
+export function createPlaybackService(service: AudioService) {
+  return async function PlaybackService(): Promise<void> {
+    service.addListener('remoteStop', () => void service.stop().catch(ignore('stop')));
+    service.addListener('remotePause', () => void service.pause().catch(ignore('pause')));
+    service.addListener('remotePlay', () => void service.play().catch(ignore('play')));
+  };
+}
+
+export const PlaybackService = createPlaybackService(audio);
+
+/** Sets the audio service up, once per run of the app. */
+export function setUpAudio(): void {
+  audio.setup().catch((error: unknown) => logger.warn('Audio service not set up', error));
+}
+
+/** Hands the playback service to the audio service, which runs it once it is set up. */
 export function registerPlaybackService(): void {
-  // Nothing to register with expo-audio.
+  audio.registerPlaybackService(() => PlaybackService);
 }

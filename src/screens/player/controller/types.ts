@@ -1,27 +1,12 @@
 import type { ListeningType } from '@/api/records';
+import type { MeditationPlayerParams } from '@/navigation/types';
 import type { AudioService, BackgroundClock } from '@/platform/audio/types';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
-/**
- * Navigation parameters of "MeditationPlayer", as the course screen ("Play Course"), the track
- * screen and the sleep settings pass them. A web address gives numbers and flags as texts.
- */
-export interface MeditationPlayerParams {
-  /** The queue, in play order. */
-  tracks?: PlayerTrack[];
-  /** Position of the first track; absent: resume the course at its saved track. */
-  trackIndex?: number | string;
-  /** The course played. */
-  playlist_id?: number | string;
-  playlistName?: string;
-  trackCategory?: string;
-  /** "sleep" puts the player in sleep mode. */
-  type?: string;
-  is_music_continuous?: boolean | string;
-  music_duration_seconds?: number | string | null;
-  /** ISO 8601 UTC date-time of the alarm pause. */
-  alarm_time?: string | null;
-}
+/** The parameters as they arrive; anything unusable counts as absent. */
+export type RawPlayerParams =
+  | Readonly<Partial<Record<keyof MeditationPlayerParams, unknown>>>
+  | undefined;
 
 /** The parameters as the controller reads them: checked, with numbers as numbers. */
 export interface PlayerParams {
@@ -75,7 +60,8 @@ export interface BackButton {
 }
 
 export interface PlayerControllerDeps {
-  params: MeditationPlayerParams | undefined;
+  /** As the opener passed them; a web address gives numbers and flags as texts. */
+  params: RawPlayerParams;
   audio: AudioService;
   api: PlayerApi;
   records: PlayerRecords;
