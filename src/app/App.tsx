@@ -1,12 +1,10 @@
-// The store registry loads first: it builds the root store and starts loading the saved state.
-import { StoreProvider, stores } from '@/stores';
-
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '@/i18n';
 import { ActionSheetRoot } from '@/platform/imagePicker';
+import { hydrate, StoreProvider } from '@/stores';
 import { ThemeContext, themes } from '@/theme/themePalettes';
 
 import { AppContainer } from './AppContainer';
@@ -27,6 +25,8 @@ const showsKitPage = (): boolean =>
 
 /** The root view: translation around the stores around the action sheet and the app container. */
 export function App() {
+  // The entry has started the app already; this answers the same registry.
+  const stores = hydrate();
   return (
     <I18nextProvider i18n={i18n}>
       <StoreProvider stores={stores}>

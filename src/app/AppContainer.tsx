@@ -17,7 +17,6 @@ import { localNotifications } from '@/platform/notifications';
 import { useStores, type AppStore } from '@/stores';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeContext, themes } from '@/theme/themePalettes';
-import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { logger } from '@/utils/logger';
 
 // The splash stays until the navigator hides it (the fonts are loaded by then).
@@ -29,7 +28,7 @@ const BACKGROUND_STATES = /inactive|background/;
 
 /** Sends the listening records still pending, through the shared sender; only while signed in. */
 function sendPendingRecords(appStore: AppStore): void {
-  if (appStore.authStore.authToken === '') return;
+  if (!appStore.authStore.isSignedIn) return;
   void sendListeningRecords(appStore.sleepStore);
 }
 
@@ -62,10 +61,7 @@ function useLocalNotifications() {
 
 /** The dark palette while the dark theme is chosen and a user is signed in, else the light one. */
 const PaletteProvider = observer(function PaletteProvider({ children }: { children: ReactNode }) {
-  const { utilsStore, authStore } = useStores();
-  const palette = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken)
-    ? themes.dark
-    : themes.light;
+  const palette = useStores().darkPaletteInUse ? themes.dark : themes.light;
   return (
     <ThemeContext.Provider value={palette}>
       <View testID="app-root" style={[styles.root, { backgroundColor: palette.background }]}>

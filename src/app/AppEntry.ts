@@ -1,11 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { hydrate } from '@/stores';
+
 import { App } from './App';
 import { registerPlaybackService, setUpAudio } from './playbackService';
 
 const appName = { name: 'Starter', displayName: 'Starter' } as const;
 
+// The start: the root store is built and the saved state starts loading.
+hydrate();
 setUpAudio();
 registerPlaybackService();
 

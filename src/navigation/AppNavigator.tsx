@@ -14,7 +14,6 @@ import { observer } from 'mobx-react-lite';
 
 import { googleSignIn } from '@/platform/googleSignIn';
 import { useStores, type TopLevelNavigator } from '@/stores';
-import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { useTheme } from '@/theme/useTheme';
 import { logger } from '@/utils/logger';
 
@@ -61,7 +60,8 @@ export interface AppNavigatorProps {
 export const AppNavigator = observer(function AppNavigator({
   routes = DEFAULT_TABLES,
 }: AppNavigatorProps) {
-  const { authStore, utilsStore, commonStore } = useStores();
+  const appStore = useStores();
+  const { authStore, commonStore } = appStore;
   const palette = useTheme();
   const navigationRef = useRef<NavigationContainerRef<RootSwitchParamList>>(null);
   const currentScreen = useRef<string | undefined>(undefined);
@@ -72,21 +72,15 @@ export const AppNavigator = observer(function AppNavigator({
   useStartUp();
 
   const hydrated = authStore.hydrated;
-  const signedIn = authStore.authToken !== '';
-  const darkPalette = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken);
+  const signedIn = authStore.isSignedIn;
+  const darkPalette = appStore.darkPaletteInUse;
 
   // A tree of another flow or palette is due: the container in view is stale at once, so that
   // nothing outside the screens navigates in it (the fresh tree takes the logout's "Login").
   useEffect(
     () =>
       reaction(
-        () => {
-          const token = authStore.authToken !== '';
-          return {
-            token,
-            dark: isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken),
-          };
-        },
+        () => ({ token: authStore.isSignedIn, dark: appStore.darkPaletteInUse }),
         ({ token, dark }) => {
           const shown = buildRef.current;
           if (!shown) return;
@@ -98,7 +92,7 @@ export const AppNavigator = observer(function AppNavigator({
         },
         { equals: (a, b) => a.token === b.token && a.dark === b.dark },
       ),
-    [authStore, utilsStore, commonStore],
+    [appStore, authStore, commonStore],
   );
 
   useEffect(() => () => commonStore.setTopLevelNavigator(null), [commonStore]);

@@ -21,7 +21,7 @@ export function handleOpenUrl(appStore: AppStore, link: ParsedLink | null): void
   const token = readResetToken(link);
   if (token === null) return;
   const { authStore, commonStore } = appStore;
-  if (authStore.authToken !== '') return;
+  if (authStore.isSignedIn) return;
   // Nothing without a navigation container, or before the reset screen is in the table.
   navigateFromOutside(commonStore.topLevelNavigator, DEEPLINKS.RESET_PASSWORD.SCREEN, {
     key: token,

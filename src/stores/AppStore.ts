@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { computed, makeObservable } from 'mobx';
 import { setStatusBarStyle as setExpoStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
 
 import { restClient } from '@/api/restClient';
@@ -8,7 +9,12 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import { AuthStore, type TokenHolder } from './AuthStore';
 import { CategoriesStore } from './CategoriesStore';
 import { CommonStore } from './CommonStore';
-import { saveStore, withLegacyCopy, type KeyValueStorage } from './persistence';
+import {
+  forgettingEarlierInstall,
+  saveStore,
+  withLegacyCopy,
+  type KeyValueStorage,
+} from './persistence';
 import { SleepStore } from './SleepStore';
 import { UserStore } from './UserStore';
 import { UtilsStore } from './UtilsStore';
@@ -32,9 +38,16 @@ export interface AppStoreOptions {
   translate?: (key: string) => string;
 }
 
+/** Marks, in plain storage, that this install has started once (see `forgettingEarlierInstall`). */
+export const INSTALL_MARKER_KEY = 'install_marker';
+
 const isEncrypted = (storage: KeyValueStorage | SecureStorage): boolean =>
   'isEncrypted' in storage && storage.isEncrypted === true;
 
+/**
+ * The root store. Building it builds the six stores and nothing else: `hydrate` starts the
+ * saver and the four loads, once, at the app's start.
+ */
 export class AppStore {
   readonly authStore: AuthStore;
   readonly userStore: UserStore;
@@ -45,20 +58,56 @@ export class AppStore {
   /** Settles once the four saved stores have loaded (each also sets its `hydrated`). */
   readonly loaded: Promise<void>;
 
-  constructor(options: AppStoreOptions = {}) {
-    const storage = options.storage ?? AsyncStorage;
-    const secure = options.secureStorage ?? deviceSecureStorage;
-    // An earlier version kept the token in plain storage: take it over into the secure store.
-    const authStorage = isEncrypted(secure) ? withLegacyCopy(secure, storage) : secure;
-    const tokenHolder = options.tokenHolder ?? restClient;
-    const setStatusBarStyle = options.setStatusBarStyle ?? setExpoStatusBarStyle;
+  readonly #options: AppStoreOptions;
+  readonly #tokenHolder: TokenHolder;
+  #markLoaded!: () => void;
+  #started = false;
 
-    this.authStore = new AuthStore(tokenHolder);
+  constructor(options: AppStoreOptions = {}) {
+    this.#options = options;
+    this.#tokenHolder = options.tokenHolder ?? restClient;
+    this.authStore = new AuthStore(this.#tokenHolder);
     this.userStore = new UserStore();
     this.utilsStore = new UtilsStore();
     this.categoriesStore = new CategoriesStore();
     this.commonStore = new CommonStore(options.translate);
     this.sleepStore = new SleepStore();
+    this.loaded = new Promise((resolve) => {
+      this.#markLoaded = resolve;
+    });
+    makeObservable(this, { darkPaletteInUse: computed });
+  }
+
+  /** The dark palette is in use while the dark theme is chosen and a user is signed in. */
+  get darkPaletteInUse(): boolean {
+    return this.utilsStore.isPremiumTheme && this.authStore.isSignedIn;
+  }
+
+  /**
+   * Starts keeping the saved stores in device storage and loading them, in the order "auth_store",
+   * "user_store", "categories_store", "utils_store"; later calls start nothing. Settles as `loaded`.
+   */
+  hydrate(): Promise<void> {
+    if (this.#started) return this.loaded;
+    this.#started = true;
+
+    const options = this.#options;
+    const tokenHolder = this.#tokenHolder;
+    const storage = options.storage ?? AsyncStorage;
+    const secure = options.secureStorage ?? deviceSecureStorage;
+    // The keychain outlives a reinstall, and an earlier version kept the token in plain storage.
+    const authStorage = isEncrypted(secure)
+      ? withLegacyCopy(
+          forgettingEarlierInstall({
+            secure,
+            plain: storage,
+            markerKey: INSTALL_MARKER_KEY,
+            appKeys: Object.values(SAVED_KEYS),
+          }),
+          storage,
+        )
+      : secure;
+    const setStatusBarStyle = options.setStatusBarStyle ?? setExpoStatusBarStyle;
 
     const { authStore, userStore, utilsStore, categoriesStore } = this;
     const loads = [
@@ -100,6 +149,7 @@ export class AppStore {
         },
       }),
     ];
-    this.loaded = Promise.all(loads.map((saved) => saved.loaded)).then(() => undefined);
+    void Promise.all(loads.map((saved) => saved.loaded)).then(() => this.#markLoaded());
+    return this.loaded;
   }
 }

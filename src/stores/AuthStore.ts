@@ -14,6 +14,11 @@ export class AuthStore {
 
   private readonly tokenHolder: TokenHolder;
 
+  /** A user is signed in: a token is held. */
+  get isSignedIn(): boolean {
+    return this.authToken !== '';
+  }
+
   constructor(tokenHolder: TokenHolder) {
     this.tokenHolder = tokenHolder;
     makeAutoObservable<AuthStore, 'tokenHolder'>(this, { tokenHolder: false }, { autoBind: true });

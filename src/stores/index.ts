@@ -1,4 +1,4 @@
-export { AppStore, SAVED_KEYS } from './AppStore';
+export { AppStore, INSTALL_MARKER_KEY, SAVED_KEYS } from './AppStore';
 export type { AppStoreOptions } from './AppStore';
 export { AuthStore } from './AuthStore';
 export type { TokenHolder } from './AuthStore';
@@ -10,6 +10,6 @@ export { CommonStore } from './CommonStore';
 export type { NotificationMessage, TopLevelNavigator } from './CommonStore';
 export { SleepStore } from './SleepStore';
 export type { CategoryRow, CurrentPlaylist } from './types';
-export { appStore, stores } from './registry';
+export { hydrate } from './registry';
 export type { StoreRegistry } from './registry';
 export { StoreProvider, useStores } from './StoreProvider';

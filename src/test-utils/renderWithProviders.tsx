@@ -19,15 +19,17 @@ export interface ProvidersOptions {
   renderOptions?: RenderOptions;
 }
 
-/** A fresh root store on in-memory storage, so tests never share state. */
+/** A fresh root store on in-memory storage, started as the app starts its own. */
 export function createTestAppStore(options: AppStoreOptions = {}): AppStore {
   const storage = options.storage ?? createMemoryStorage();
-  return new AppStore({
+  const appStore = new AppStore({
     setStatusBarStyle: () => {},
     ...options,
     storage,
     secureStorage: options.secureStorage ?? storage,
   });
+  void appStore.hydrate();
+  return appStore;
 }
 
 /** Renders under the same providers as the app: translation, stores, palette and navigation. */

@@ -33,4 +33,3 @@ export {
   FONT_FILES,
   type ShippedFamily,
 } from './fonts';
-export { isDarkPaletteInUse } from './paletteRule';

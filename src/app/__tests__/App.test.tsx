@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppRegistry, Text } from 'react-native';
 
 import { App } from '@/app/App';
-import { appStore, stores, StoreProvider, useStores } from '@/stores';
+import { hydrate, StoreProvider, useStores } from '@/stores';
 import { AppStore } from '@/stores/AppStore';
 import { createMemoryStorage } from '@/stores/persistence';
 
@@ -14,9 +14,10 @@ it('draws the app container inside the providers', async () => {
   expect(await screen.findByTestId('app-root')).toBeTruthy();
 });
 
-it('the registry holds the one root store with its six stores', () => {
-  expect(stores.appStore).toBe(appStore);
-  expect(Object.keys(appStore)).toEqual([
+it('the start builds the one root store with its six stores, once', () => {
+  const stores = hydrate();
+  expect(hydrate()).toBe(stores);
+  expect(Object.keys(stores.appStore)).toEqual([
     'authStore',
     'userStore',
     'utilsStore',

@@ -7,7 +7,6 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { AppStore, StoreProvider, useStores } from '@/stores';
 import { createMemoryStorage, type KeyValueStorage } from '@/stores/persistence';
-import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { ThemeContext, themes } from '@/theme/themePalettes';
 
 import { AppNavigator } from '../AppNavigator';
@@ -61,10 +60,9 @@ export const savedToken = (token: string) => ({ auth_store: JSON.stringify({ aut
 
 /** The palette rule of the app container, for tests that draw the navigator alone. */
 const Palette = observer(function Palette({ children }: { children: ReactNode }) {
-  const { authStore, utilsStore } = useStores();
-  const dark = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken);
+  const { darkPaletteInUse } = useStores();
   return (
-    <ThemeContext.Provider value={dark ? themes.dark : themes.light}>
+    <ThemeContext.Provider value={darkPaletteInUse ? themes.dark : themes.light}>
       {children}
     </ThemeContext.Provider>
   );
@@ -101,7 +99,7 @@ export async function renderNavigator(options: NavigatorOptions = {}) {
   const load = async () => {
     open();
     await act(async () => {
-      await appStore.loaded;
+      await appStore.hydrate();
     });
   };
   if (!options.gated) await load();

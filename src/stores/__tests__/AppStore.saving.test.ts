@@ -33,8 +33,10 @@ function setup(plain: Record<string, string> = {}, secret: Record<string, string
     setStatusBarStyle,
     translate: (key) => key,
   };
+  const appStore = new AppStore(options);
+  void appStore.hydrate();
   return {
-    appStore: new AppStore(options),
+    appStore,
     storage,
     secure,
     setToken,
@@ -134,8 +136,14 @@ describe('restoring saved state', () => {
       tokenHolder: { setToken() {} },
       setStatusBarStyle() {},
     });
+    // Building the store reads nothing: the start does.
+    expect(reads).toEqual([]);
+    void appStore.hydrate();
     expect(reads).toEqual(['auth_store', 'user_store', 'categories_store', 'utils_store']);
     await appStore.loaded;
+    // Starting again starts nothing more.
+    await appStore.hydrate();
+    expect(reads).toHaveLength(4);
   });
 });
 
@@ -180,7 +188,7 @@ describe('stored values that cannot be used leave the defaults and still hydrate
       tokenHolder: { setToken() {} },
       setStatusBarStyle() {},
     });
-    await appStore.loaded;
+    await appStore.hydrate();
     expect(appStore.authStore.hydrated).toBe(true);
     expect(appStore.utilsStore.hydrated).toBe(true);
   });

@@ -5,3 +5,5 @@ export { withLegacyCopy } from './withLegacyCopy';
 export type { KeyValueStorage, SavedFields, SavedKind } from './types';
 export { createMemoryStorage } from './memoryStorage';
 export type { MemoryStorage } from './memoryStorage';
+export { forgettingEarlierInstall } from './afterReinstall';
+export type { ReinstallCheck } from './afterReinstall';

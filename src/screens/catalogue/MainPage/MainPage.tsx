@@ -14,7 +14,6 @@ import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
-import { isDarkPaletteInUse } from '@/theme/paletteRule';
 import { getHeightWithScaleFactor } from '@/theme/scale';
 import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
@@ -30,7 +29,8 @@ import { styles } from './styles';
 export const MainPage = observer(function MainPage() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
-  const { authStore, categoriesStore, commonStore, utilsStore } = useStores();
+  const appStore = useStores();
+  const { categoriesStore, commonStore } = appStore;
   const { background } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
   const request = useRequest();
@@ -130,15 +130,13 @@ export const MainPage = observer(function MainPage() {
     analytics.log('click_home_note');
   };
 
-  const darkTheme = isDarkPaletteInUse(utilsStore.isPremiumTheme, authStore.authToken);
-
   return (
     <SafeAreaView
       testID="home-screen"
       edges={['left', 'right', 'bottom']}
       style={[styles.screen, { backgroundColor: background }]}
     >
-      <StatusBar style={darkTheme ? 'light' : 'dark'} />
+      <StatusBar style={appStore.darkPaletteInUse ? 'light' : 'dark'} />
       <Greeting />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <CourseCard onPress={choosePlaylist} onHeartPress={() => void addToFavourites()} />
