@@ -1,4 +1,4 @@
-import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
+import { installAnswersByPath, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api/restClient';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores/AppStore';
