@@ -46,6 +46,8 @@ export { ArtistThumbnail, type ArtistThumbnailProps } from './ArtistThumbnail/Ar
 export { TrackThumbnail, type TrackThumbnailProps } from './TrackThumbnail/TrackThumbnail';
 export { SongInList, type SongInListProps, type SongInListTrack } from './SongInList/SongInList';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft/HeaderLeft';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
+export { formatPosition } from './ProgressBar/formatPosition';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight/HeaderRight';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch/HeaderSearch';
 export {

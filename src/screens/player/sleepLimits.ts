@@ -1,24 +1,17 @@
+import { systemAlert } from '@/platform/alert';
+
+import type { TickCheck } from './controller/types';
+
 /** The text of the alert shown when the music limit ends playback. */
 export const MUSIC_LIMIT_ENDED_TEXT = 'Duration of music playing is ended';
-
-/**
- * When the music limit ends, in ms since the epoch: counted from `openedAt` (the opening of the
- * player); 0, no limit, unless the duration is a number of seconds above 0.
- */
-export const musicLimitEnd = (openedAt: number, musicDurationSeconds: unknown): number =>
-  typeof musicDurationSeconds === 'number' &&
-  Number.isFinite(musicDurationSeconds) &&
-  musicDurationSeconds > 0
-    ? openedAt + 1000 * musicDurationSeconds
-    : 0;
 
 /** What the two sleep limits read on a tick. */
 export interface SleepLimitState {
   sleepMode: boolean;
   /** The opening's `is_music_continuous` parameter. */
   isMusicContinuous: boolean;
-  /** The opening's `alarm_time` parameter (ISO 8601), if any. */
-  alarmTime?: string | null;
+  /** The alarm's instant (ms since the epoch), or null without one. */
+  alarmTime: number | null;
   /** End of the music limit (ms since the epoch); 0 = none. */
   playTillSpecificTime: number;
   /** The alarm pause has been applied in this opening. */
@@ -28,11 +21,11 @@ export interface SleepLimitState {
 }
 
 /** The alarm pause is due once the alarm's instant has passed, once per opening. */
-export const alarmPauseDue = (state: SleepLimitState, now: number): boolean => {
-  if (state.userWokeUp || !state.alarmTime) return false;
-  const alarm = Date.parse(state.alarmTime);
-  return Number.isFinite(alarm) && alarm < now;
-};
+export const alarmPauseDue = (state: SleepLimitState, now: number): boolean =>
+  !state.userWokeUp &&
+  state.alarmTime !== null &&
+  Number.isFinite(state.alarmTime) &&
+  state.alarmTime < now;
 
 /**
  * The music limit is due in sleep mode with continuous music, once a limit that was set has
@@ -55,3 +48,28 @@ export const sleepLimitsDue = (state: SleepLimitState, now: number): SleepLimits
   alarm: alarmPauseDue(state, now),
   musicLimit: musicLimitDue(state, now),
 });
+
+/**
+ * The player's check after each counted second: the alarm pauses silently, the music limit
+ * pauses with its alert; each once per opening, both possibly on the same tick.
+ */
+export const applySleepLimits: TickCheck = ({ player, now }) => {
+  const { params } = player;
+  const due = sleepLimitsDue(
+    {
+      sleepMode: params.sleepMode,
+      isMusicContinuous: params.isMusicContinuous,
+      alarmTime: params.alarmTime,
+      playTillSpecificTime: player.play_till_specific_time,
+      userWokeUp: player.userWokeUp,
+      wasForcePaused: player.wasForcePaused,
+    },
+    now,
+  );
+  if (due.alarm) player.userWokeUp = true;
+  if (due.musicLimit) {
+    systemAlert.show(MUSIC_LIMIT_ENDED_TEXT);
+    player.wasForcePaused = true;
+  }
+  if (due.alarm || due.musicLimit) player.pause();
+};
