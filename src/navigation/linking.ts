@@ -39,6 +39,11 @@ export const SCREEN_PATHS: Readonly<
   Terms: 'terms',
   PrivacyPolicy: 'privacy-policy',
   SleepSettings: 'sleep-settings/:trackId',
+  Playlist: 'playlist/:plylistId',
+  SessionSettings: 'track/:trackId',
+  MeditatePage: 'meditate',
+  SingleArtist: 'artist/:artistId',
+  SleepPage: 'sleep',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -54,6 +59,26 @@ export function withoutSecretParams<State extends AnyState>(state: State): State
         ? { ...rest, state: nested }
         : { ...rest, params, state: nested };
     }),
+  } as State;
+}
+
+const isPlainValue = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+/**
+ * The state with only plain params (texts, numbers, flags): lists, records and handlers handed
+ * between screens stay out of the address, where they would only read "[object Object]".
+ */
+export function withPlainParams<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => isPlainValue(v)))
+        : route.params,
+      state: route.state ? withPlainParams(route.state as AnyState) : route.state,
+    })),
   } as State;
 }
 
@@ -120,9 +145,10 @@ export function createLinking(
   return {
     prefixes: origin ? [origin] : [],
     config,
-    // The address bar and the history hold the path; a secret param never goes into it.
+    // The address bar and the history hold the path; a secret param never goes into it, nor a
+    // list, record or handler.
     getPathFromState: (state, options) =>
-      getPathFromStateDefault(withoutSecretParams(state), options),
+      getPathFromStateDefault(withPlainParams(withoutSecretParams(state)), options),
     getInitialURL: () =>
       Linking.getInitialURL().then(
         (url) => keepWebAddressLink(url, origin),

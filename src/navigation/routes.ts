@@ -7,6 +7,8 @@ import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
 import { MainPage } from '@/screens/catalogue/MainPage';
 import { SleepSettings } from '@/screens/catalogue/SleepSettings';
+import { Playlist } from '@/screens/catalogue/Playlist';
+import { SessionSettings } from '@/screens/catalogue/SessionSettings';
 
 import type { AuthStackParamList, MainStackParamList } from './types';
 
@@ -50,6 +52,8 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   Terms,
   PrivacyPolicy,
   SleepSettings,
+  Playlist,
+  SessionSettings,
 };
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;

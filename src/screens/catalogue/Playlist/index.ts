@@ -1,0 +1,1 @@
+export { Playlist, default } from './Playlist';

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+
+import type { Track } from '@/api';
+import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import type { MainStackParamList } from '@/navigation/types';
+import { useStores } from '@/stores';
+import { useTheme } from '@/theme/useTheme';
+import { parseTrackForTrackPlayer } from '@/utils/helpers';
+
+import { readSessionParams } from './sessionParams';
+import { startIndexOf } from './startIndex';
+import { StartButton } from './StartButton';
+import { HEADER_HEIGHT, PICTURE_OVERHANG, styles } from './styles';
+import { TrackInfo } from './TrackInfo';
+import { useTrack } from './useTrack';
+
+type Props = StackScreenProps<MainStackParamList, 'SessionSettings'>;
+
+/** One track before it is played: its picture, texts and length, and the start button. */
+export const SessionSettings = observer(function SessionSettings({ navigation, route }: Props) {
+  const params = useMemo(
+    () => readSessionParams(route.params as Record<string, unknown> | undefined),
+    [route.params],
+  );
+  const { trackId, tracks, playlist_id, playlistName, trackCategory } = params;
+  const { categoriesStore } = useStores();
+  const { background } = useTheme();
+  const { width } = useWindowDimensions();
+  const {
+    getData,
+    leaveView,
+    trackImage,
+    isFavouriteTrack,
+    changeStatusFavorite,
+    likeDislikeTrack,
+  } = useTrack(trackId, trackCategory);
+
+  // Only this screen's track: one another screen left in the store is never shown or started.
+  const held = categoriesStore.currentTrack;
+  const track = held && held.id === trackId ? held : null;
+
+  const goToMeditationPlayer = useCallback(
+    (shownTrack: Track) => {
+      navigateToKnownRoute(navigation, 'MeditationPlayer', {
+        trackIndex: startIndexOf(tracks, shownTrack.id),
+        playlist_id,
+        tracks: tracks ?? parseTrackForTrackPlayer([shownTrack]),
+        trackCategory,
+        playlistName,
+      });
+    },
+    [navigation, playlistName, playlist_id, trackCategory, tracks],
+  );
+
+  const goToSpecificArtist = useCallback(
+    (artistId: number) => {
+      if (artistId) navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
+    },
+    [navigation],
+  );
+
+  const goBack = useCallback(() => {
+    const current = categoriesStore.currentTrack;
+    if (changeStatusFavorite && current) {
+      categoriesStore.likeDislikeTrackInFavoriteList(current.id, isFavouriteTrack);
+    }
+    navigation.goBack();
+  }, [categoriesStore, changeStatusFavorite, isFavouriteTrack, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { height: HEADER_HEIGHT, backgroundColor: background },
+      headerTitleAlign: 'center',
+      headerBackground: () => (
+        <View style={styles.headerBackground} testID="session-settings-header-image">
+          <View style={[styles.arc, { width: width + 2 * PICTURE_OVERHANG }]}>
+            <HeaderPlaylist
+              image={trackImage || undefined}
+              blur
+              height={HEADER_HEIGHT}
+              width={width + 2 * PICTURE_OVERHANG}
+            />
+          </View>
+        </View>
+      ),
+      headerTitle: () => (
+        <HeaderTitle
+          textKey="session_settings:title"
+          white
+          track
+          image={trackImage}
+          style={styles.headerTitle}
+        />
+      ),
+      headerLeftContainerStyle: styles.headerSide,
+      headerRightContainerStyle: styles.headerSide,
+      headerLeft: () => <HeaderLeft testID="session-settings-back" white shadow onPress={goBack} />,
+      headerRight: () => (
+        <HeaderRight
+          testID="session-settings-heart"
+          white
+          shadow
+          isFavourite={isFavouriteTrack}
+          onPress={() => void likeDislikeTrack()}
+        />
+      ),
+    });
+  }, [background, goBack, isFavouriteTrack, likeDislikeTrack, navigation, trackImage, width]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  // Covered by another screen the track goes; back in view it is requested again.
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft.current = true;
+      leaveView();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft.current) void getData();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [getData, leaveView, navigation]);
+
+  return (
+    <View testID="session-settings-screen" style={[styles.screen, { backgroundColor: background }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {track ? <TrackInfo track={track} onArtistPress={goToSpecificArtist} /> : null}
+      </ScrollView>
+      {track ? (
+        <StartButton
+          categoryType={track.category_type}
+          onPress={() => goToMeditationPlayer(track)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export default SessionSettings;

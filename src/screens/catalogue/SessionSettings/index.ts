@@ -1,0 +1,2 @@
+export { SessionSettings, default } from './SessionSettings';
+export { startIndexOf } from './startIndex';

@@ -1,0 +1,90 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/themeConstants';
+import {
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme/scale';
+
+export const HEADER_HEIGHT = getHeightWithScaleFactor(300);
+/** The blurred picture overhangs the screen by 100 on each side, so its lower edge is an arc. */
+export const PICTURE_OVERHANG = 100;
+export const PLAY_GLYPH_SIZE = 14;
+const SIDE = getWidthWithScaleFactor(16);
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerBackground: {
+    flex: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  arc: {
+    height: HEADER_HEIGHT,
+    marginHorizontal: -PICTURE_OVERHANG,
+    overflow: 'hidden',
+    borderBottomLeftRadius: HEADER_HEIGHT,
+    borderBottomRightRadius: HEADER_HEIGHT,
+    backgroundColor: COLORS.GULLGRAY,
+  },
+  headerSide: { alignItems: 'flex-start' },
+  headerTitle: { marginTop: getHeightWithScaleFactor(34) },
+  scroll: { flex: 1 },
+  content: {
+    paddingHorizontal: SIDE,
+    paddingTop: getHeightWithScaleFactor(20),
+    paddingBottom: getHeightWithScaleFactor(24),
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: getFontWithScaleFactor(24),
+    lineHeight: getFontWithScaleFactor(30),
+  },
+  chip: {
+    alignSelf: 'flex-start',
+    marginTop: getHeightWithScaleFactor(10),
+    borderRadius: 999,
+    paddingHorizontal: getWidthWithScaleFactor(12),
+    paddingVertical: getHeightWithScaleFactor(5),
+  },
+  chipText: { fontSize: getFontWithScaleFactor(14) },
+  description: {
+    marginTop: getHeightWithScaleFactor(14),
+    fontSize: getFontWithScaleFactor(15),
+    lineHeight: getFontWithScaleFactor(22),
+  },
+  durationBox: {
+    alignSelf: 'flex-start',
+    marginTop: getHeightWithScaleFactor(18),
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: getWidthWithScaleFactor(16),
+    paddingVertical: getHeightWithScaleFactor(10),
+  },
+  durationLabel: { fontSize: getFontWithScaleFactor(13), opacity: 0.7 },
+  durationValue: {
+    marginTop: getHeightWithScaleFactor(2),
+    fontSize: getFontWithScaleFactor(18),
+    fontWeight: '600',
+  },
+  start: {
+    height: getHeightWithScaleFactor(88),
+    marginHorizontal: -getWidthWithScaleFactor(40),
+    borderTopLeftRadius: 999,
+    borderTopRightRadius: 999,
+    overflow: 'hidden',
+  },
+  startFill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: getWidthWithScaleFactor(10),
+  },
+  startLabel: {
+    color: COLORS.WHITE,
+    fontWeight: 'bold',
+    fontSize: getFontWithScaleFactor(18),
+  },
+});
