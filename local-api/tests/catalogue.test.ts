@@ -84,6 +84,40 @@ describe('paged lists', () => {
   });
 });
 
+describe('the catalogue pages', () => {
+  it('has a course category of four courses, the first of the course rows', async () => {
+    const answer = await api.call('mobile/categories/meditation_categories_courses/', { token });
+    const [first] = answer.body.results;
+    assert.equal(first.title, 'Start Here');
+    assert.deepEqual(
+      first.courses.map((c: { title: string }) => c.title),
+      ['Meditation Basics', 'Breath by Breath', 'Ten Quiet Minutes', 'Sitting with Sound'],
+    );
+  });
+
+  it('answers the first ten of more than ten artists to a request without paging', async () => {
+    const answer = await api.call('mobile/artists/', { token });
+    assert.ok(answer.body.count >= 11);
+    assert.equal(answer.body.results.length, 10);
+  });
+
+  it('has a sleep category of three tracks', async () => {
+    const answer = await api.call('mobile/categories/?music_type=sleep', { token });
+    const stories = answer.body.find((c: { title: string }) => c.title === 'Sleep Stories');
+    assert.equal(stories.tracks.length, 3);
+  });
+
+  it('gives an artist several photos, courses by category and single tracks by category', async () => {
+    const answer = await api.call('mobile/artists/1/', { token });
+    assert.equal(answer.status, 200);
+    assert.ok(answer.body.images.length > 1);
+    assert.ok(answer.body.category_courses.every((c: { courses: unknown[] }) => c.courses.length));
+    assert.ok(
+      answer.body.single_tracks.every((c: { single_tracks: unknown[] }) => c.single_tracks.length),
+    );
+  });
+});
+
 describe('favourites', () => {
   it('toggles a track per user and lists it among the favourites', async () => {
     const on = await api.call('mobile/tracks/44/add_to_favourites/', { token });

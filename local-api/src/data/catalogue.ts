@@ -226,6 +226,13 @@ export const TRACKS: TrackDef[] = [
   track(51, 'Fan on Low', 12, 11, 'The hum of a bedroom fan, without the draught.'),
   track(52, 'Pink Noise Waves', 12, 11, 'Soft noise that swells and fades every few seconds.'),
   ...EVERYDAY_TRACKS,
+  // Course 26: Ten Quiet Minutes
+  track(89, 'A Quiet Start', 5, 1, 'Ten unhurried minutes to land before the day takes over.'),
+  track(90, 'Letting the Body Settle', 4, 1, 'Let each part of the body grow heavy and still.'),
+  track(91, 'Staying a Little Longer', 5, 1, 'Sit on for a few breaths after the bell.'),
+  // Course 27: Sitting with Sound
+  track(92, 'Near and Far', 3, 1, 'Listen to the closest sound, then the farthest one.'),
+  track(93, 'The Space Between', 3, 1, 'Rest in the pauses between sounds.'),
 ];
 
 const course = (
@@ -287,6 +294,20 @@ export const COURSES: CourseDef[] = [
     'A gentle course in self-compassion and everyday gratitude.',
   ),
   ...EVERYDAY_COURSES,
+  course(
+    26,
+    'Ten Quiet Minutes',
+    1,
+    [89, 90, 91],
+    'A short daily sit for the weeks when there is no time at all.',
+  ),
+  course(
+    27,
+    'Sitting with Sound',
+    1,
+    [92, 93],
+    'Use the sounds around you as an anchor, wherever you are.',
+  ),
 ];
 
 /** Length of each sample audio file in seconds (6 to 20; short on purpose). */

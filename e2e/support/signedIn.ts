@@ -1,0 +1,52 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { apiRegister, seedLocalStorage } from './fixtures';
+
+export interface SignedInOptions {
+  /** The dark theme ("utils_store"). */
+  dark?: boolean;
+  /** The course in progress ("categories_store"). */
+  currentPlaylistId?: number;
+}
+
+/**
+ * Opens the app signed in as a fresh account of the local API (so favourites and saved tracks
+ * start empty and no other test shares them). Answers the account's token.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  options: SignedInOptions = {},
+): Promise<string> {
+  const { token } = await apiRegister(request);
+  await seedLocalStorage(page, {
+    auth_store: { authToken: token },
+    utils_store: { isPremiumTheme: options.dark ?? false },
+    categories_store: { currentPlaylistId: options.currentPlaylistId ?? 0 },
+  });
+  await page.goto(path);
+  return token;
+}
+
+/**
+ * Presses a button by the keyboard: the environment ribbon lies over the top right corner, where
+ * the headers have their right-hand button.
+ */
+export async function pressByKeyboard(button: Locator): Promise<void> {
+  await button.press('Enter');
+}
+
+/** The app's saved "categories_store" entry. */
+export async function savedCategories(page: Page): Promise<{ currentPlaylistId?: number } | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('categories_store'));
+  return text ? (JSON.parse(text) as { currentPlaylistId?: number }) : null;
+}
+
+/** "mm:ss", or "hh:mm:ss" from one hour on, as the app writes lengths. */
+export function clock(seconds: number): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const hours = Math.floor(seconds / 3600);
+  const rest = `${two(Math.floor(seconds / 60) % 60)}:${two(Math.floor(seconds % 60))}`;
+  return hours ? `${two(hours)}:${rest}` : rest;
+}
