@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { API_URL, expect, test } from './support/fixtures';
 import { clock, openSignedIn, pressByKeyboard, savedCategories } from './support/signedIn';
 
@@ -42,6 +43,7 @@ test.describe('the course screen and the track screen', () => {
     ]);
     await expect(page.getByTestId(/^song-in-list-\d+$/)).toHaveCount(5);
     await expect(page.getByRole('button', { name: 'Play Course' })).toBeVisible();
+    await expectAccessible(page, 'course screen');
   });
 
   test('a course opened by its address becomes the course in progress', async ({
@@ -77,12 +79,20 @@ test.describe('the course screen and the track screen', () => {
     await expect(page.getByTestId('session-settings-title')).toHaveText(second.title);
     await expect(page.getByRole('button', { name: 'Start meditation' })).toBeVisible();
     await expect(page.getByText('Track info')).toBeVisible();
+    await expectAccessible(page, 'track screen');
   });
 
-  test('a sleep track reads "Start sleep"', async ({ page, request }) => {
-    await openSignedIn(page, request, '/track/39');
+  test('a sleep track reads "Start sleep" (dark palette)', async ({ page, request }) => {
+    await openSignedIn(page, request, '/track/39', { dark: true });
     await expect(page.getByTestId('session-settings-title')).toHaveText('Rain on the Tin Roof');
     await expect(page.getByRole('button', { name: 'Start sleep' })).toBeVisible();
+    await expectAccessible(page, 'track screen, dark palette');
+  });
+
+  test('the course screen in the dark palette', async ({ page, request }) => {
+    await openSignedIn(page, request, '/playlist/1', { dark: true });
+    await expect(page.getByTestId('playlist-title')).toHaveText('Meditation Basics');
+    await expectAccessible(page, 'course screen, dark palette');
   });
 
   test('the header heart asks to add the course and then shows it filled', async ({

@@ -11,4 +11,23 @@ export interface AllowedContrast {
   where: string;
 }
 
-export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [];
+export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#ff0000',
+    ratio: 3.99,
+    where: 'the environment ribbon (every build but production)',
+  },
+  {
+    foreground: '#888c92',
+    background: '#ffffff',
+    ratio: 3.37,
+    where: "a course track row's length (OSLOGRAY), light palette",
+  },
+  {
+    foreground: '#6f788c',
+    background: '#f0f1f5',
+    ratio: 3.92,
+    where: "the track screen's artist chip (hintTitle on hintBackground), light palette",
+  },
+];

@@ -14,6 +14,8 @@ export interface FastImageComponentProps {
   resizeMode?: ImageResizeMode;
   contentStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  alt?: string;
 }
 
 function sourceOf(uri: FastImageComponentProps['uri']) {
@@ -30,10 +32,14 @@ export function FastImageComponent({
   resizeMode = DEFAULT_RESIZE_MODE,
   contentStyle,
   testID,
+  alt = '',
 }: FastImageComponentProps) {
   return (
     <Image
       testID={testID}
+      alt={alt}
+      // The web build reads the alternative text of a loaded picture from here.
+      accessibilityLabel={alt}
       source={sourceOf(uri)}
       contentFit={CONTENT_FIT[resizeMode] ?? CONTENT_FIT[DEFAULT_RESIZE_MODE]}
       cachePolicy="memory-disk"

@@ -58,7 +58,7 @@ describe('secrets in web addresses', () => {
         },
       ],
     };
-    expect(addressOf(true, state)).toContain('plylistId=7');
+    expect(addressOf(true, state)).toBe('/playlist/7');
   });
 
   it('leaves the state it reads untouched', () => {

@@ -29,4 +29,11 @@ describe('FastImageComponent', () => {
     renderInKit(<FastImageComponent uri="" width={10} height={10} />);
     expect(image().source).toBeNull();
   });
+
+  it('is decoration for screen readers (an empty alternative text) unless told what it shows', () => {
+    const { rerenderInKit } = renderInKit(<FastImageComponent uri="https://api.test/a.jpg" />);
+    expect(image().alt).toBe('');
+    rerenderInKit(<FastImageComponent uri="https://api.test/a.jpg" alt="Maya Lindqvist" />);
+    expect(image().alt).toBe('Maya Lindqvist');
+  });
 });
