@@ -8,11 +8,32 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const ENV = env('ENV', 'development');
 const API_URL = env('API_URL', DEFAULT_API_URL);
 
-if (!/^https?:\/\/\S+\/$/.test(API_URL)) {
-  throw new Error(
-    `API_URL must be an http(s) address ending with "/" (paths are appended to it directly); got "${API_URL}".`,
-  );
+/** Loopback and private-network hosts: a server on this machine or the local network. */
+const LOCAL_HOST =
+  /^(localhost|[^.]+\.localhost|127(\.\d{1,3}){3}|\[::1\]|10(\.\d{1,3}){3}|192\.168(\.\d{1,3}){2}|172\.(1[6-9]|2\d|3[01])(\.\d{1,3}){2})$/i;
+
+/**
+ * Refuses a base address the app cannot use: one that is no http(s) address ending with "/",
+ * and a plain http: one outside development unless it is a local address (the token would
+ * travel in the clear).
+ */
+export function checkApiUrl(apiUrl: string, env: string): void {
+  const match = /^(https?):\/\/([^/\s?#]+)\S*\/$/i.exec(apiUrl);
+  if (!match) {
+    throw new Error(
+      `API_URL must be an http(s) address ending with "/" (paths are appended to it directly); got "${apiUrl}".`,
+    );
+  }
+  const [, scheme, authority] = match;
+  const host = authority.replace(/^[^@]*@/, '').replace(/:\d+$/, '');
+  if (scheme.toLowerCase() === 'http' && env !== 'development' && !LOCAL_HOST.test(host)) {
+    throw new Error(
+      `API_URL must use https: outside development (ENV is "${env}"); plain http: is only for a local address. Got "${apiUrl}".`,
+    );
+  }
 }
+
+checkApiUrl(API_URL, ENV);
 
 // Usage-event services. The repository carries only placeholder values and files (config/firebase/);
 // real builds take the project's own from the environment.

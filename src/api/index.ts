@@ -15,7 +15,7 @@ export { parseError } from './parseError';
 export { InvalidRequestArgumentError, isServerId } from './pathArgs';
 export { buildQuery, encodeQueryComponent } from './queryString';
 export type { QueryMembers, QueryValue } from './queryString';
-export { REQUEST_TIMEOUT_MS, restClient } from './restClient';
+export { REQUEST_TIMEOUT_MS, restClient, UPLOAD_TIMEOUT_MS } from './restClient';
 export type { RestClient } from './restClient';
 
 /** The API service: one function per server operation. */

@@ -8,6 +8,17 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /** A request with no answer after this long fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** The bound of a request that carries a picture: a photo upload on a slow line takes long. */
+export const UPLOAD_TIMEOUT_MS = 5 * 60_000;
+
+const PICTURE = /^data:image\//;
+
+/** The body holds a picture (a data URI) somewhere among its members. */
+function carriesPicture(body: unknown, depth = 0): boolean {
+  if (typeof body === 'string') return PICTURE.test(body);
+  if (depth > 3 || typeof body !== 'object' || body === null) return false;
+  return Object.values(body).some((value) => carriesPicture(value, depth + 1));
+}
 
 let heldToken = '';
 
@@ -49,14 +60,18 @@ async function exchange(url: string, init: RequestInit): Promise<Answer> {
 }
 
 /** Runs the exchange, failing with a time-out error if no answer comes in time. */
-async function exchangeWithTimeout(url: string, init: RequestInit): Promise<Answer> {
+async function exchangeWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<Answer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       reject(createTimeoutError());
       controller?.abort();
-    }, REQUEST_TIMEOUT_MS);
+    }, timeoutMs);
   });
   try {
     return await Promise.race([exchange(url, { ...init, signal: controller?.signal }), timeout]);
@@ -89,7 +104,8 @@ async function send<T>(method: Method, path: string, body?: unknown): Promise<T>
     init.body = JSON.stringify(body);
   }
   try {
-    const answer = await exchangeWithTimeout(url, init);
+    const timeoutMs = carriesPicture(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+    const answer = await exchangeWithTimeout(url, init, timeoutMs);
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiError(answer.status, answer.body, answer.statusText);
     }

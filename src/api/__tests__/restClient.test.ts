@@ -3,7 +3,7 @@ import { MAIN_CONFIG } from '@/config';
 import { login } from '../accountApi';
 import { ApiError, isApiError } from '../ApiError';
 import { SECRET_MASK } from '../maskSecrets';
-import { REQUEST_TIMEOUT_MS, restClient } from '../restClient';
+import { REQUEST_TIMEOUT_MS, restClient, UPLOAD_TIMEOUT_MS } from '../restClient';
 import {
   FakeAnswer,
   FetchMock,
@@ -152,6 +152,41 @@ describe('time-out', () => {
     jest.useFakeTimers();
     useAnswer(() => new Promise<FakeAnswer>(() => {}));
     const outcome = restClient.getRequest('p/').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toMatchObject({ name: 'TimeoutError' });
+  });
+});
+
+describe('time-out of a request that carries a picture', () => {
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-up with a photo', () => restClient.postRequest('mobile/register/', { avatar: PHOTO })],
+    [
+      'a profile change with a photo',
+      () => restClient.patchRequest('users/update_profile/', { name: 'Ann', avatar: PHOTO }),
+    ],
+    ['a picture one level down', () => restClient.postRequest('p/', { user: { photo: PHOTO } })],
+  ])('%s is not cut off at 30 s, only after the upload bound', async (_label, send) => {
+    jest.useFakeTimers();
+    useAnswer(hangingResponder);
+    const outcome = send().catch((e: unknown) => e);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
+    expect(sentInit().signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS * 2);
+    await expect(outcome).resolves.toMatchObject({ name: 'TimeoutError' });
+    expect(sentInit().signal?.aborted).toBe(true);
+    expect(UPLOAD_TIMEOUT_MS).toBeGreaterThanOrEqual(5 * 60_000);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a profile change without a photo', () => restClient.patchRequest('p/', { name: 'Ann' })],
+    ['a server path of a picture', () => restClient.postRequest('p/', { avatar: 'media/a.png' })],
+  ])('%s keeps the 30 s bound', async (_label, send) => {
+    jest.useFakeTimers();
+    useAnswer(hangingResponder);
+    const outcome = send().catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await expect(outcome).resolves.toMatchObject({ name: 'TimeoutError' });
   });
