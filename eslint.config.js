@@ -37,9 +37,19 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: 'Import the set by its deep path, e.g. @expo/vector-icons/MaterialIcons.',
             },
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation', 'Trans', 'withTranslation', 'Translation'],
+              message: 'Use useTexts from @/i18n: its keys are checked against the English table.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that wraps the translation library.
+    files: ['src/i18n/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { MAIN_CONFIG } from '@/config';
 import { logger } from '@/utils/logger';
 
+import type { TextKeys } from './keys';
 import { en } from './locales/en';
 import { ru } from './locales/ru';
 import type { TranslationTable } from './locales/types';
@@ -82,7 +83,16 @@ export const setLanguage = (code: string): void => {
  * the first colon, so a plain text comes back unchanged; a list gives the first held key's text,
  * else the last entry by the same rule.
  */
-export const translate = (key: string | readonly string[]): string =>
+export const translate = (key: TextKeys): string =>
   i18n.t(typeof key === 'string' ? key : [...key]) as string;
 
 export default i18n;
+
+export {
+  untyped,
+  type TextKey,
+  type TextKeys,
+  type TranslationKey,
+  type UntypedText,
+} from './keys';
+export { useTexts } from './useTexts';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { translate as translateKey } from '@/i18n';
+import { translate as translateKey, type TranslationKey } from '@/i18n';
 
 /** A toast text, or a list of texts shown one per line. */
 export type NotificationMessage = string | string[];
@@ -19,9 +19,9 @@ export class CommonStore {
   /** The navigation container, for moves made outside the screens; null until it is shown. */
   topLevelNavigator: TopLevelNavigator | null = null;
 
-  private readonly translate: (key: string) => string;
+  private readonly translate: (key: TranslationKey) => string;
 
-  constructor(translate: (key: string) => string = translateKey) {
+  constructor(translate: (key: TranslationKey) => string = translateKey) {
     this.translate = translate;
     makeAutoObservable<CommonStore, 'translate'>(
       this,

@@ -1,25 +1,30 @@
 import { REGEXP_CONFIG } from '@/config';
 
 import { fieldNotEmpty } from './text';
+import { type TranslationKey } from '@/i18n';
 
-// Each check returns the translation key of the message to show, or '' when the value passes.
+/** The key of the message a check shows, or '' when the value passes. */
+export type ValidationError = TranslationKey | '';
 
 const MAX_NAME_LENGTH = 250;
 
 /** The untrimmed value must be a whole e-mail address. */
-export function getEmailValidationError(value: string | null | undefined): string {
+export function getEmailValidationError(value: string | null | undefined): ValidationError {
   if (!fieldNotEmpty(value)) return 'email_errors:required';
   return REGEXP_CONFIG.email.test(value as string) ? '' : 'email_errors:format';
 }
 
 /** A name is optional unless `required`; it may hold up to 250 UTF-16 code units. */
-export function getNameValidationError(value: string | null | undefined, required = false): string {
+export function getNameValidationError(
+  value: string | null | undefined,
+  required = false,
+): ValidationError {
   if (required && !fieldNotEmpty(value)) return 'default_errors:required';
   if (typeof value === 'string' && value.length > MAX_NAME_LENGTH) return 'default_errors:length';
   return '';
 }
 
-export function getPasswordValidationError(value: string | null | undefined): string {
+export function getPasswordValidationError(value: string | null | undefined): ValidationError {
   if (!fieldNotEmpty(value)) return 'password_errors:required';
   return REGEXP_CONFIG.password.test(value as string) ? '' : 'password_errors:format';
 }
@@ -28,7 +33,7 @@ export function getPasswordValidationError(value: string | null | undefined): st
 export function getPasswordEqualityValidationError(
   password: string | null | undefined,
   confirmation: string | null | undefined,
-): string {
+): ValidationError {
   const confirmationError = getPasswordValidationError(confirmation);
   if (confirmationError) return confirmationError;
   return password === confirmation ? '' : 'default_errors:confirm';

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { DefaultImage } from '@/assets/images';
 import { useTheme } from '@/theme/useTheme';
@@ -27,7 +27,7 @@ export function ArtistThumbnail({
   tracks_count,
   onPress,
 }: ArtistThumbnailProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { title: titleColour } = useTheme();
   const count =
     typeof tracks_count === 'number' && Number.isFinite(tracks_count) ? tracks_count : 0;

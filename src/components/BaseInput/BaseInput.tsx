@@ -7,7 +7,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKey } from '@/i18n';
 
 import { useTheme } from '@/theme/useTheme';
 import { withResolvedFont } from '@/theme/fonts';
@@ -21,10 +21,10 @@ import { colours, EYE_HIT_SLOP, EYE_SIZE, styles } from './styles';
 export interface BaseInputProps
   extends Omit<TextInputProps, 'placeholder' | 'onFocus' | 'onBlur' | 'style' | 'selectionColor'> {
   /** Translation key of the label above the field; no label row without it. */
-  label?: string;
+  label?: TextKey;
   labelStyle?: StyleProp<TextStyle>;
   /** Translation key of the placeholder. */
-  placeholder?: string;
+  placeholder?: TextKey;
   /** A non-empty message turns the label and border to the error colour (the form draws it). */
   errorMessage?: ErrorMessage;
   /** A password field: hidden text, the eye to show it, no autocorrection, password autofill. */
@@ -54,7 +54,7 @@ export function BaseInput({
   testID = 'base-input',
   ...rest
 }: BaseInputProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const theme = useTheme();
   const [isChecked, setIsChecked] = useState(false);
   const [focused, setFocused] = useState(false);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKeys } from '@/i18n';
 
 import { withResolvedFont } from '@/theme/fonts';
 
@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 export interface BaseTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** A translation key ("login:title") or a list of keys; shown translated, children ignored. */
-  textKey?: string | readonly string[];
+  textKey?: TextKeys;
   /** A text shown exactly as given, never looked up (server messages, user data). */
   plain?: string;
   style?: StyleProp<TextStyle> | readonly StyleProp<TextStyle>[];
@@ -18,7 +18,7 @@ export interface BaseTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
 }
 
-const hasKey = (key: BaseTextProps['textKey']): key is string | readonly string[] =>
+const hasKey = (key: BaseTextProps['textKey']): key is TextKeys =>
   key !== undefined && key.length > 0;
 
 export function BaseText({
@@ -29,12 +29,12 @@ export function BaseText({
   children,
   ...rest
 }: BaseTextProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   let content: ReactNode = children;
   if (plain !== undefined) {
     content = plain;
   } else if (hasKey(textKey)) {
-    content = t(typeof textKey === 'string' ? textKey : [...textKey]);
+    content = t(textKey);
   }
   return (
     <Text

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Row } from '../Layout/Row';
@@ -19,7 +19,7 @@ export interface ButtonProps {
   /** Presses are ignored; a plain body is dimmed, a gradient body looks as usual. */
   disabled?: boolean;
   /** Translation key of the label; without it the button draws no label and no icon. */
-  text?: string;
+  text?: TextKey;
   /** A drawn icon shown beside the label. */
   icon?: ReactElement;
   /** With at least one colour the body is a left-to-right gradient of them. */
@@ -61,7 +61,7 @@ export function Button({
   testID = 'button',
   accessibilityLabel,
 }: ButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const labelText = text ? t(text) : '';
   const shownLabel = uppercaseLabel ? labelText.toLocaleUpperCase() : labelText;
   const labelColour = colorLabel ?? (reversed ? labelColours.reversed : labelColours.default);

@@ -5,6 +5,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { Button } from '../Button/Button';
 import { ACTIVE_LABEL, styles } from './styles';
+import { untyped } from '@/i18n';
 
 export interface CategoryEntry {
   /** A translation key, or a plain title shown as it is. */
@@ -38,7 +39,7 @@ export function CategoriesBar({
           <Button
             key={`${entry.index}:${entry.title}`}
             testID={`${testID}-${entry.index}`}
-            text={entry.title}
+            text={untyped(entry.title)}
             colorArray={active ? ACCENT_GRADIENT : null}
             colorLabel={active ? ACTIVE_LABEL : categoriesButtonLabel}
             style={[

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKey } from '@/i18n';
 
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 
@@ -13,7 +13,7 @@ export interface CheckboxProps {
   isChecked?: boolean;
   onPress?: () => void;
   /** Translation key of the label beside the box; no label when empty. */
-  text?: string;
+  text?: TextKey;
   testID?: string;
   /** Read by screen readers; the label's text when absent. */
   accessibilityLabel?: string;
@@ -27,7 +27,7 @@ export function Checkbox({
   testID = 'checkbox',
   accessibilityLabel,
 }: CheckboxProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Row style={styles.row}>
       <Pressable

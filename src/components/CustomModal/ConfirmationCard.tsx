@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
@@ -7,9 +7,9 @@ import { GLYPH_COLOUR, GLYPH_SIZE, styles } from './styles';
 
 export interface ConfirmationCardProps {
   /** Translation key of the question, or a ready text. */
-  title: string;
-  rejectTitle: string;
-  acceptTitle: string;
+  title: TextKey;
+  rejectTitle: TextKey;
+  acceptTitle: TextKey;
   onReject?: () => void;
   onAccept?: () => void;
   /** Lines the question may take before it is cut with an ellipsis; 0 = as many as it needs. */
@@ -30,7 +30,7 @@ export function ConfirmationCard({
   fixedHeight = false,
   testID,
 }: ConfirmationCardProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View testID={testID} style={[styles.card, fixedHeight && styles.fixedHeight]}>
       <Icon name="exclamation-circle" size={GLYPH_SIZE} color={GLYPH_COLOUR} />

@@ -2,15 +2,16 @@ import { Modal, View } from 'react-native';
 
 import { ConfirmationCard } from './ConfirmationCard';
 import { styles } from './styles';
+import type { TextKey } from '@/i18n';
 
 export interface CustomModalProps {
   modalVisible?: boolean;
   /** The question: a translation key or a ready text ("modal:title" when empty). */
-  title?: string;
+  title?: TextKey;
   /** Translation key of the left button ("modal:noButton" when empty). */
-  rejectTitle?: string;
+  rejectTitle?: TextKey;
   /** Translation key of the right button ("modal:yesButton" when empty). */
-  acceptTitle?: string;
+  acceptTitle?: TextKey;
   /** Left button; the screen hides the dialog itself. */
   toggleModal?: () => void;
   /** Right button; the screen hides the dialog itself. */

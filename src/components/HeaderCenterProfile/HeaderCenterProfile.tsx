@@ -10,6 +10,7 @@ import { Button } from '../Button/Button';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
 import { CAMERA_GLYPH_SIZE, CAMERA_HIT_SLOP, PHOTO_SIZE, labelColours, styles } from './styles';
+import { type TranslationKey } from '@/i18n';
 
 export interface HeaderCenterProfileProps {
   /** Server path of the user's photo. */
@@ -40,7 +41,7 @@ export function HeaderCenterProfile({
     setIsStaticActive(statistics);
   };
 
-  const halfButton = (statistics: boolean, text: string, testID: string) => {
+  const halfButton = (statistics: boolean, text: TranslationKey, testID: string) => {
     const active = isStaticActive === statistics;
     return (
       <Button

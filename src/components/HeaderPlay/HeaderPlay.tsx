@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
@@ -17,7 +17,7 @@ const LABEL_KEY = 'playlist:play';
 
 /** The "Play Course" pill of the course header; every press is counted. */
 export function HeaderPlay({ onPress, testID = 'header-play' }: HeaderPlayProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <TouchableOpacity
       testID={testID}

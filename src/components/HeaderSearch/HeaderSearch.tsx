@@ -9,10 +9,15 @@ import { useTheme } from '@/theme/useTheme';
 import { BaseInput } from '../BaseInput/BaseInput';
 import { BaseText } from '../BaseText/BaseText';
 import { styles } from './styles';
+import type { TextKey } from '@/i18n';
+import { untyped } from '@/i18n';
+
+// A fixed English text of the field.
+const SEARCH_PLACEHOLDER = untyped('Search');
 
 export interface HeaderSearchProps {
   /** Translation key of the title shown outside search mode. */
-  textKey?: string;
+  textKey?: TextKey;
   /** Search mode: a text field in place of the title. */
   search?: boolean;
   /** Which search runs: "artists", "favourite_tracks", "favourite_playlist", "sleep", "diary". */
@@ -64,7 +69,7 @@ export const HeaderSearch = observer(function HeaderSearch({
         testID={`${testID}-field`}
         value={categoriesStore.searchField}
         onChangeText={categoriesStore.setSearchField}
-        placeholder="Search"
+        placeholder={SEARCH_PLACEHOLDER}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus

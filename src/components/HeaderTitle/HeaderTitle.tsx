@@ -6,10 +6,11 @@ import { imagePathGenerator } from '@/utils/helpers';
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { ARTWORK_SIZE, styles } from './styles';
+import type { TextKey } from '@/i18n';
 
 export interface HeaderTitleProps {
   /** Translation key of the title. */
-  textKey?: string;
+  textKey?: TextKey;
   /** White title with a dark shadow. */
   white?: boolean;
   /** Shows the circular artwork under the title. */

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import type { ArtistListItem } from '@/api';
 import { DefaultImage } from '@/assets/images';
@@ -32,7 +32,7 @@ const SEE_ALL_KEY = 'meditate:see_all';
 
 /** A round artist tile of an artists row, or the see-all tile that ends the row. */
 export function MeditateArtist({ item, goToSpecificArtist, goToPage }: MeditateArtistProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { tabBarTitle, tinyButtonBackground, tinyButtonBorder } = useTheme();
   const labelStyle = [styles.label, { color: tabBarTitle }];
   const discStyle = [styles.disc, { borderColor: tinyButtonBorder }];

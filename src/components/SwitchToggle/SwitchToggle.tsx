@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { BaseText } from '../BaseText/BaseText';
 import { knobOffsets } from './knobOffsets';
 import { DEFAULT_DURATION_MS, defaults, knobColours, styles } from './styles';
+import type { TextKey } from '@/i18n';
 
 export interface SwitchToggleProps {
   switchOn?: boolean;
@@ -25,12 +26,12 @@ export interface SwitchToggleProps {
   duration?: number;
   /** When given and not 0, the knob's off position is moved in by twice the inner margin. */
   type?: number | string | boolean | null;
-  buttonText?: string;
+  buttonText?: TextKey;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonContainerStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
-  backTextLeft?: string;
-  backTextRight?: string;
+  backTextLeft?: TextKey;
+  backTextRight?: TextKey;
   textLeftStyle?: StyleProp<TextStyle>;
   textRightStyle?: StyleProp<TextStyle>;
   leftContainerStyle?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import i18n, { setLanguage, translate } from '@/i18n';
+import i18n, { setLanguage, translate, untyped } from '@/i18n';
 import { logger } from '@/utils/logger';
 
 afterEach(() => {
@@ -26,7 +26,7 @@ describe('looking texts up', () => {
     ['Error: the server said: no', ' the server said: no'],
     ['save', 'save'],
   ])('%j gives %j', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translate(untyped(key))).toBe(text);
     expect(i18n.t(key)).toBe(text);
   });
 
@@ -37,7 +37,7 @@ describe('looking texts up', () => {
     [['login:nothing', 'profile:nothing_either'], 'nothing_either'],
     [['login:nothing', ''], ''],
   ])('the list %j gives %j', (keys, text) => {
-    expect(translate(keys)).toBe(text);
+    expect(translate(keys.map(untyped))).toBe(text);
   });
 });
 
@@ -56,6 +56,6 @@ describe('setLanguage', () => {
     expect(translate('login:title')).toBe('Вход');
     expect(translate('login:sub_title')).toBe('Enter your registration data');
     expect(translate('errors:general_error')).toBe('Something went wrong');
-    expect(translate('profile:change')).toBe('change');
+    expect(translate(untyped('profile:change'))).toBe('change');
   });
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import '@/i18n';
 import { ICOMOON_GLYPHS, type IconName } from '@/assets/fonts/icomoonGlyphs';
 import {
   BaseInput,
@@ -20,6 +19,7 @@ import { ThemeContext, themes, type ThemePalette } from '@/theme/themePalettes';
 
 import KitCatalogueSection from './KitCatalogueSection';
 import { styles } from './styles';
+import { untyped } from '@/i18n';
 
 const GLYPH_NAMES = Object.keys(ICOMOON_GLYPHS) as IconName[];
 
@@ -86,7 +86,10 @@ function PalettePanel({ name, palette }: { name: 'light' | 'dark'; palette: Them
             <BaseText key={label} plain={label} style={[{ color: palette.pageTitle }, style]} />
           ))}
           <BaseText textKey="login:btn_sign_in" style={{ color: palette.pageTitle }} />
-          <BaseText textKey="kit:missing_key_shows_this" style={{ color: palette.pageTitle }} />
+          <BaseText
+            textKey={untyped('kit:missing_key_shows_this')}
+            style={{ color: palette.pageTitle }}
+          />
         </Section>
 
         <Section title="Inputs" palette={palette}>
@@ -106,7 +109,12 @@ function PalettePanel({ name, palette }: { name: 'light' | 'dark'; palette: Them
             />
           </View>
           <View style={styles.inputBox}>
-            <BaseInput testID={id('password')} label="Password" placeholder="Password" security />
+            <BaseInput
+              testID={id('password')}
+              label={untyped('Password')}
+              placeholder={untyped('Password')}
+              security
+            />
           </View>
         </Section>
 
@@ -119,26 +127,31 @@ function PalettePanel({ name, palette }: { name: 'light' | 'dark'; palette: Them
             />
             <Button
               testID={id('button-gradient-icon')}
-              text="Next"
+              text={untyped('Next')}
               colorArray={ACCENT_GRADIENT}
               icon={<Icon name="arrow-right" size={14} color={COLORS.WHITE} />}
             />
             <Button
               testID={id('button-note')}
-              text="Set to completed"
+              text={untyped('Set to completed')}
               colorArray={ACCENT_GRADIENT}
               singleDiary
               icon={<Icon name="checkmark-right" size={14} color={COLORS.WHITE} />}
             />
             <Button
               testID={id('button-plain')}
-              text="Plain"
+              text={untyped('Plain')}
               style={{ backgroundColor: COLORS.SHARK }}
             />
-            <Button testID={id('button-reversed')} text="Reversed" reversed uppercaseLabel />
+            <Button
+              testID={id('button-reversed')}
+              text={untyped('Reversed')}
+              reversed
+              uppercaseLabel
+            />
             <Button
               testID={id('button-disabled')}
-              text="Disabled"
+              text={untyped('Disabled')}
               disabled
               style={{ backgroundColor: COLORS.SHARK }}
             />
@@ -151,7 +164,7 @@ function PalettePanel({ name, palette }: { name: 'light' | 'dark'; palette: Them
               testID={id('checkbox')}
               isChecked={checked}
               onPress={() => setChecked((value) => !value)}
-              text="Checkbox"
+              text={untyped('Checkbox')}
             />
           </Row>
           <Row style={styles.controlRow}>

@@ -5,6 +5,7 @@ import { themes } from '@/theme/themePalettes';
 
 import { renderInKit } from '../../__testing__/render';
 import { BaseInput } from '../BaseInput';
+import { untyped } from '@/i18n';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
 const labelColour = () => StyleSheet.flatten(screen.getByTestId('field-label').props.style).color;
@@ -50,7 +51,7 @@ describe('BaseInput colours', () => {
   ] as const)(
     'under the %s palette types in %s with the placeholder in %s',
     (name, text, placeholder) => {
-      renderInKit(<BaseInput testID="field" placeholder="Type here" />, themes[name]);
+      renderInKit(<BaseInput testID="field" placeholder={untyped('Type here')} />, themes[name]);
       const field = screen.getByTestId('field');
       expect(fieldStyle().color).toBe(text);
       expect(field.props.placeholderTextColor).toBe(placeholder);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import i18n from '@/i18n';
+import i18n, { untyped } from '@/i18n';
 
 import { renderInKit } from '../../__testing__/render';
 import { BaseText } from '../BaseText';
@@ -10,23 +10,23 @@ const textStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(test
 
 describe('BaseText', () => {
   it.each([
-    ['a key a table holds', { textKey: 'login:btn_sign_in' }, 'Log in'],
+    ['a key a table holds', { textKey: 'login:btn_sign_in' as const }, 'Log in'],
     [
       'a key no table holds: its part after the first colon',
-      { textKey: 'login:no_such_key' },
+      { textKey: untyped('login:no_such_key') },
       'no_such_key',
     ],
-    ['a plain text given as a key', { textKey: 'Sleep well' }, 'Sleep well'],
+    ['a plain text given as a key', { textKey: untyped('Sleep well') }, 'Sleep well'],
     [
       'a list of keys: the first one held',
-      { textKey: ['login:missing', 'login:btn_sign_in'] },
+      { textKey: [untyped('login:missing'), 'login:btn_sign_in' as const] },
       'Log in',
     ],
-    ['an empty key: the children', { textKey: '', children: 'fallback' }, 'fallback'],
+    ['an empty key: the children', { textKey: untyped(''), children: 'fallback' }, 'fallback'],
     ['children alone, never looked up', { children: 'login:btn_sign_in' }, 'login:btn_sign_in'],
     [
       'a plain text, never looked up',
-      { plain: 'login:btn_sign_in', textKey: 'common:save' },
+      { plain: 'login:btn_sign_in', textKey: 'common:save' as const },
       'login:btn_sign_in',
     ],
   ])('shows %s', (_case, props, shown) => {

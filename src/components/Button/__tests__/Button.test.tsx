@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../Icon/Icon';
 import { renderInKit } from '../../__testing__/render';
 import { Button } from '../Button';
+import { untyped } from '@/i18n';
 
 const ACCENT = ['#F6CA7E', '#F3AC99'];
 const gradient = () => screen.UNSAFE_getByType(LinearGradient);
@@ -60,7 +61,12 @@ describe('Button', () => {
 
   it('turns a reversed plain body white after the caller style', () => {
     renderInKit(
-      <Button testID="btn" text="x" reversed style={{ backgroundColor: 'black', width: 90 }} />,
+      <Button
+        testID="btn"
+        text={untyped('x')}
+        reversed
+        style={{ backgroundColor: 'black', width: 90 }}
+      />,
     );
     expect(bodyStyle()).toMatchObject({ backgroundColor: '#FFFFFF', width: 90, borderRadius: 4 });
     expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe('#676B7A');
@@ -99,7 +105,7 @@ describe('Button', () => {
   });
 
   it('keeps 20 points of touch margin on each side the caller does not give', () => {
-    renderInKit(<Button testID="btn" text="x" hitSlop={{ top: 5 }} />);
+    renderInKit(<Button testID="btn" text={untyped('x')} hitSlop={{ top: 5 }} />);
     expect(screen.getByTestId('btn').props.hitSlop).toEqual({
       top: 5,
       left: 20,

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CustomModal } from '../CustomModal';
+import { untyped } from '@/i18n';
 
 it('without texts it reads like the logout confirmation but calls the screen handlers', () => {
   const toggleModal = jest.fn();
@@ -22,7 +23,12 @@ it('without texts it reads like the logout confirmation but calls the screen han
 it('shows the screen question in full (no line limit) and its own labels', () => {
   const long = 'Delete this note and everything written in it for good, with no way back?';
   renderWithProviders(
-    <CustomModal modalVisible title={long} rejectTitle="Keep" acceptTitle="Delete" />,
+    <CustomModal
+      modalVisible
+      title={untyped(long)}
+      rejectTitle={untyped('Keep')}
+      acceptTitle={untyped('Delete')}
+    />,
   );
   expect(screen.getByText(long).props.numberOfLines).toBe(0);
   expect(screen.getByText('Keep')).toBeTruthy();

@@ -7,6 +7,7 @@ import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 
 import type { AuthStackParamList } from '../../types';
 import { styles } from './styles';
+import { untyped } from '@/i18n';
 
 /** A light intro for navigator tests: a button that opens "Login". */
 export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParamList, 'Intro'>) {
@@ -16,7 +17,7 @@ export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParam
       <Button
         testID="intro-placeholder-login"
         accessibilityLabel="Login"
-        text="Login"
+        text={untyped('Login')}
         colorArray={ACCENT_GRADIENT}
         style={styles.button}
         onPress={() => navigation.navigate('Login')}

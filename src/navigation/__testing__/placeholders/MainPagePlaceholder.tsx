@@ -6,6 +6,7 @@ import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 
 import { styles } from './styles';
+import { untyped } from '@/i18n';
 
 /** A light home page for navigator tests: a button that opens the side menu. */
 export function MainPagePlaceholder() {
@@ -16,7 +17,7 @@ export function MainPagePlaceholder() {
       <Button
         testID="main-page-placeholder-menu"
         accessibilityLabel="Menu"
-        text="Menu"
+        text={untyped('Menu')}
         colorArray={ACCENT_GRADIENT}
         style={styles.button}
         onPress={() => commonStore.setSideMenuVisible(true)}

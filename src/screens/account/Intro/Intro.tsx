@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { BaseText, Button, FastImageComponent, Icon, SliderIndicator } from '@/components';
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
@@ -27,7 +27,7 @@ const clampPage = (page: number) => Math.min(Math.max(page, 0), PAGE_COUNT - 1);
 /** The three pages that present the app before the login screen. */
 export function Intro() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { width } = useWindowDimensions();
   const softMenuBar = useSoftMenuBarHeight();
   const [currentIndex, setCurrentIndex] = useState(0);

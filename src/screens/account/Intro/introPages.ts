@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Intro_one, Intro_three, Intro_two } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 
 export interface IntroPage {
-  titleKey: string;
-  textKey: string;
+  titleKey: TranslationKey;
+  textKey: TranslationKey;
   picture: ImageSourcePropType;
 }
 

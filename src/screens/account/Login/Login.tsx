@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { statusTextOf } from '@/api';
 import { LogoLunavelBlack } from '@/assets/images';
@@ -11,7 +11,11 @@ import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
-import { getEmailValidationError, getPasswordValidationError } from '@/utils/validation';
+import {
+  getEmailValidationError,
+  getPasswordValidationError,
+  type ValidationError,
+} from '@/utils/validation';
 import {
   AppleButton,
   FacebookButton,
@@ -30,7 +34,7 @@ const RETURN = { pop: true } as const;
 /** The e-mail login screen of the signed-out flow. */
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const appStore = useStores();
   const passwordRef = useRef<TextInput>(null);
   // Without Sign in with Apple the Apple row takes no room.
@@ -38,8 +42,8 @@ export function Login() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [emailErrorMessage, setEmailErrorMessage] = useState('');
-  const [passwordErrorMessage, setPasswordErrorMessage] = useState('');
+  const [emailErrorMessage, setEmailErrorMessage] = useState<ValidationError>('');
+  const [passwordErrorMessage, setPasswordErrorMessage] = useState<ValidationError>('');
   // The refused login's message, as the server wrote it: shown as plain text, never looked up.
   const [backEndError, setBackEndError] = useState('');
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TranslationKey } from '@/i18n';
 
 import { APPLE_AUTH_ERROR, AppleAuthError, appleAuth } from '@/platform/appleAuth';
 import { signInWithApple } from '@/services/session';
@@ -18,7 +18,7 @@ export interface AppleButtonProps {
 export const APPLE_SCOPES = ['email', 'fullName'] as const;
 
 /** The text a failed Sign in with Apple shows, by Apple's error code; null shows nothing. */
-export function appleErrorKey(error: unknown): string | null {
+export function appleErrorKey(error: unknown): TranslationKey | null {
   const code = error instanceof AppleAuthError ? error.code : APPLE_AUTH_ERROR.FAILED;
   switch (code) {
     case APPLE_AUTH_ERROR.CANCELED:
@@ -53,7 +53,7 @@ export function useAppleSignInAvailable(): boolean {
 
 /** Sign in with Apple, where the device offers it; draws nothing elsewhere. No loader. */
 export function AppleButton({ signUp = false }: AppleButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const appStore = useStores();
   const available = useAppleSignInAvailable();
   const { run } = useExclusiveRun();

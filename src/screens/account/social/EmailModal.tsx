@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { BaseInput, BaseText, Button } from '@/components';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-import { getEmailValidationError } from '@/utils/validation';
+import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
 import { modalStyles as styles } from './styles';
 
@@ -35,9 +35,9 @@ export function EmailModal({
   failure = '',
   testID = 'email-modal',
 }: EmailModalProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [email, setEmail] = useState('');
-  const [emailErrorMessage, setEmailErrorMessage] = useState('');
+  const [emailErrorMessage, setEmailErrorMessage] = useState<ValidationError>('');
 
   const processEmail = () => {
     const error = getEmailValidationError(email);

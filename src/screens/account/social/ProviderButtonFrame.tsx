@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '@/components';
 
@@ -9,7 +9,7 @@ import { frameStyles as styles } from './styles';
 export interface ProviderButtonFrameProps {
   testID: string;
   /** Translation key of the label. */
-  title: string;
+  title: TextKey;
   logo: ReactNode;
   onPress: () => void;
   /** A sign-in of this button is running: presses are ignored. */
@@ -30,7 +30,7 @@ export function ProviderButtonFrame({
   style,
   labelStyle,
 }: ProviderButtonFrameProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <TouchableOpacity
       testID={testID}

@@ -4,13 +4,14 @@ import { EmailModal } from './EmailModal';
 import { ProviderButtonFrame } from './ProviderButtonFrame';
 import type { ProviderButtonProps } from './types';
 import type { ProviderSignInFlow } from './useProviderSignIn';
+import type { TextKey } from '@/i18n';
 
 interface ProviderSignInButtonProps
   extends Pick<ProviderButtonProps, 'alignItemsLeft' | 'style' | 'customForIosStyle'> {
   /** Prefix of the testIDs: "google" gives "google-sign-in" and "google-email-modal". */
   provider: string;
   /** Translation key of the label. */
-  title: string;
+  title: TextKey;
   logo: ReactNode;
   flow: Pick<ProviderSignInFlow, 'busy' | 'modalVisible' | 'modalFailure' | 'showModal'>;
   onPress: () => Promise<void>;

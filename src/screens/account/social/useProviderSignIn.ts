@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { statusTextOf } from '@/api';
 import type { SignInResult } from '@/services/session';
@@ -15,7 +15,7 @@ import { useExclusiveRun } from './useExclusiveRun';
 export function useProviderSignIn() {
   const appStore = useStores();
   const { utilsStore, commonStore } = appStore;
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [modalVisible, setModalVisible] = useState(false);
   // Read by failures that arrive after the window opened or closed.
   const modalOpen = useRef(false);

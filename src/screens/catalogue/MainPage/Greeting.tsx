@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { BaseText } from '@/components';
 import { useStores } from '@/stores';
@@ -13,7 +13,7 @@ import { styles } from './styles';
 export const Greeting = observer(function Greeting() {
   const { userStore } = useStores();
   const { background, title } = useTheme();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   // The name is the user's own text: shown as it is, never looked up.
   const greeting = `${t(`main_page:${getTypeOfHi()}`)}, ${userStore.name}`;
   return (

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { BaseText, FastImageComponent, Icon } from '@/components';
 import { COLORS } from '@/theme/themeConstants';
@@ -15,7 +15,7 @@ interface HomeTileViewProps {
 
 /** One of the home page's large tiles; the diary tile carries the "Add a note" chip. */
 export function HomeTileView({ tile, onPress, onAddNote }: HomeTileViewProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { width } = useWindowDimensions();
   return (
     <TouchableOpacity

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/api';
@@ -28,7 +28,7 @@ import { styles } from './styles';
 /** The home page: greeting, the course in progress and the tiles to the app's three parts. */
 export const MainPage = observer(function MainPage() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const appStore = useStores();
   const { categoriesStore, commonStore } = appStore;
   const { background } = useTheme();

@@ -2,10 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { DIARY_CATEGORY, MEDITATE_CATEGORY, SLEEP_CATEGORY } from '@/assets/images';
 import type { MainRouteName } from '@/navigation/types';
+import type { TranslationKey } from '@/i18n';
 
 export interface HomeTile {
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TranslationKey;
+  subtitleKey: TranslationKey;
   picture: ImageSourcePropType;
   route: Extract<MainRouteName, 'MeditatePage' | 'SleepPage' | 'Diary'>;
   /** The tile carries the "Add a note" chip. */
