@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { TextKey } from '@/i18n';
+
 /** A picked clock time: hour 0..23, minute 0..59. */
 export interface PickedTime {
   hour: number;
@@ -15,8 +17,8 @@ export interface TimePickerProps {
   onConfirm(time: PickedTime): void;
   onCancel(): void;
   /** Translation keys of the picker's own buttons, where it draws them. */
-  confirmTextKey?: string;
-  cancelTextKey?: string;
+  confirmTextKey?: TextKey;
+  cancelTextKey?: TextKey;
   /** Read by screen readers. */
   accessibilityLabel?: string;
   testID?: string;

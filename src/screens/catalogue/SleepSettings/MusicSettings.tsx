@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { BaseText, SwitchToggle } from '@/components';
 import { useTheme } from '@/theme/useTheme';
 
 import type { SleepSettingsState } from './sleepSettingsState';
 import { styles } from './styles';
+import { useTexts } from '@/i18n';
 
 interface MusicSettingsProps {
   settings: SleepSettingsState;
@@ -15,7 +15,7 @@ interface MusicSettingsProps {
 
 /** The continuous-music switch and the duration of music it plays for. */
 export function MusicSettings({ settings, onSwitchPress, onDurationPress }: MusicSettingsProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { title, tinyButtonBorder } = useTheme();
   const on = settings.is_music_continuous;
   const duration = `${settings.duration_hours}h ${settings.duration_minutes}m`;

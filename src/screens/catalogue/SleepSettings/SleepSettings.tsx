@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardWrapper } from '@/components';
@@ -18,13 +17,14 @@ import { TrackDetails } from './TrackDetails';
 import { trackHeaderOptions } from './TrackHeader';
 import { toTrackId } from './trackId';
 import { useSleepSettings } from './useSleepSettings';
+import { useTexts } from '@/i18n';
 
 /** Prepares a sleep track: continuous music and its duration, then the player in sleep mode. */
 export const SleepSettings = observer(function SleepSettings({
   navigation,
   route,
 }: MainScreenProps<'SleepSettings'>) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { categoriesStore } = useStores();
   const { background } = useTheme();
   const trackId = toTrackId(route.params?.trackId);

@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 
 import { BaseText, Icon } from '@/components';
 import { COLORS } from '@/theme/themeConstants';
 
 import { styles } from './styles';
+import { useTexts } from '@/i18n';
 
 const DOME_COLOURS = [COLORS.MANHATTAN, COLORS.GOLDENSAND] as const;
 const START = { x: 0, y: 0 };
@@ -13,7 +13,7 @@ const END = { x: 1, y: 0 };
 
 /** The wide gradient dome at the bottom that starts the sleep. */
 export function StartSleepButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <TouchableOpacity
       testID="sleep-settings-start"

@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
 
 import { HEADER_HEIGHT, HEADER_OVERHANG, styles } from './styles';
+import { type TranslationKey } from '@/i18n';
 
 interface TrackHeaderBackgroundProps {
   image?: string;
@@ -34,7 +35,7 @@ function TrackHeaderBackground({ image, background }: TrackHeaderBackgroundProps
 }
 
 export interface TrackHeaderProps {
-  titleKey: string;
+  titleKey: TranslationKey;
   image?: string;
   isFavourite: boolean;
   background?: string;

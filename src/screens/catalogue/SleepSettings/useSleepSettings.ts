@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { api, type Track } from '@/api';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
@@ -18,6 +17,7 @@ import {
   startSleepBody,
   type SleepSettingsState,
 } from './sleepSettingsState';
+import { useTexts } from '@/i18n';
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,
@@ -33,7 +33,7 @@ export function useSleepSettings(
   trackId: number,
   onBackPress?: () => void,
 ) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { categoriesStore, commonStore } = useStores();
   const request = useRequest();
   const [settings, setSettings] = useState<SleepSettingsState>(() => ({
