@@ -1,12 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 
 import type { TrackCategoryType } from '@/api';
 import { BaseText, Icon } from '@/components';
 import { COLORS } from '@/theme/themeConstants';
 
 import { PLAY_GLYPH_SIZE, styles } from './styles';
+import { useTexts } from '@/i18n';
 
 const GRADIENT = [COLORS.MANHATTAN, COLORS.GOLDENSAND] as const;
 const START = { x: 0, y: 0 };
@@ -24,7 +24,7 @@ export function StartButton({
   categoryType: TrackCategoryType | undefined;
   onPress: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const key = startLabelKey(categoryType);
   return (
     <TouchableOpacity
