@@ -22,7 +22,7 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     foreground: '#888c92',
     background: '#ffffff',
     ratio: 3.37,
-    where: "a course track row's length (OSLOGRAY), light palette",
+    where: "a course track row's length and an artist row's track count (OSLOGRAY), light palette",
   },
   {
     foreground: '#6f788c',

@@ -50,6 +50,7 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
 export { formatPosition } from './ProgressBar/formatPosition';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight/HeaderRight';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch/HeaderSearch';
+export { searchHeaderOptions, type SearchHeaderConfig } from './HeaderSearch/searchHeaderOptions';
 export {
   MeditateArtist,
   type MeditateArtistProps,

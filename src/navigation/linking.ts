@@ -26,12 +26,19 @@ export const SECRET_PARAM_ROUTES = ['ResetPassword', 'RegistrationSuccesfull'] a
 type SecretParamRoute = (typeof SECRET_PARAM_ROUTES)[number];
 const SECRET_ROUTE_NAMES: ReadonlySet<string> = new Set(SECRET_PARAM_ROUTES);
 
+/** A path, or a path with the readers of its params (an address carries only texts). */
+export type ScreenPath =
+  | string
+  | { path: string; parse?: Record<string, (text: string) => unknown> };
+
+const readId = (text: string): number => Number(text);
+
 /**
  * The URL path of each screen that has one (on the web, and for links of the app's web address).
  * A path counts only while its route is in the route table.
  */
 export const SCREEN_PATHS: Readonly<
-  Partial<Record<Exclude<ScreenRouteName, SecretParamRoute>, string>>
+  Partial<Record<Exclude<ScreenRouteName, SecretParamRoute>, ScreenPath>>
 > = {
   Intro: 'intro',
   Login: 'login',
@@ -44,6 +51,10 @@ export const SCREEN_PATHS: Readonly<
   MeditatePage: 'meditate',
   SingleArtist: 'artist/:artistId',
   SleepPage: 'sleep',
+  FavouritesList: 'favourites',
+  Artists: 'artists',
+  Tracks: { path: 'tracks/:categoryID', parse: { categoryID: readId } },
+  Playlists: { path: 'courses/:categoryID', parse: { categoryID: readId } },
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -102,7 +113,7 @@ export function keepWebAddressLink(url: string | null | undefined, origin: strin
 }
 
 function pathsOf<ParamList extends ParamListBase>(routes: RouteTable<ParamList>) {
-  const screens: Record<string, string> = {};
+  const screens: Record<string, ScreenPath> = {};
   for (const name of Object.keys(routes)) {
     const path = SECRET_ROUTE_NAMES.has(name)
       ? undefined

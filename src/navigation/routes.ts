@@ -5,6 +5,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Intro } from '@/screens/account/Intro';
 import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
+import { Artists } from '@/screens/catalogue/Artists';
 import { MainPage } from '@/screens/catalogue/MainPage';
 import { SleepSettings } from '@/screens/catalogue/SleepSettings';
 import { Playlist } from '@/screens/catalogue/Playlist';
@@ -49,6 +50,7 @@ export const AUTH_ROUTE_OPTIONS: Partial<
 /** The signed-in stack; a screen joins with one line here. */
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   MainPage,
+  Artists,
   Terms,
   PrivacyPolicy,
   SleepSettings,

@@ -19,7 +19,10 @@ export interface ArtistThumbnailProps {
   onPress?: (id: number) => void;
 }
 
-/** The artist row of the artists list: picture, name and number of tracks. */
+/**
+ * The artist row of the artists list: picture, name and number of tracks. The row is named by its
+ * two texts, so what is read is what is shown.
+ */
 export function ArtistThumbnail({
   id,
   image,
@@ -35,7 +38,6 @@ export function ArtistThumbnail({
     <TouchableOpacity
       testID={`artist-thumbnail-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       onPress={() => onPress?.(id)}
     >
@@ -48,6 +50,7 @@ export function ArtistThumbnail({
         borderRadius={PICTURE_SIZE / 2}
         resizeMode="cover"
         contentStyle={styles.picture}
+        alt=""
       />
       <View style={styles.texts}>
         <BaseText plain={title} numberOfLines={0} style={[styles.title, { color: titleColour }]} />

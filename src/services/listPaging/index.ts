@@ -14,3 +14,5 @@ export {
   type HeaderSearchStores,
   type SearchType,
 } from './headerSearch';
+export { useListLoads, type FirstPageLoad, type NextPageLoad } from './useListLoads';
+export { END_REACHED_THRESHOLD, LIST_WINDOW } from './listSettings';

@@ -30,7 +30,7 @@ describe('ArtistThumbnail', () => {
   it('opens the artist with its id', () => {
     const onPress = jest.fn();
     renderInKit(<ArtistThumbnail id={3} title="Ann" tracks_count={1} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ann/ }));
     expect(onPress).toHaveBeenCalledWith(3);
   });
 });

@@ -1,0 +1,62 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { apiLogin, DEMO_ACCOUNT, seedLocalStorage } from './fixtures';
+import type { ApiRequestRecorder } from './apiRequests';
+
+/** The local API's account whose lists run past one page (see README). */
+export const LISTS_ACCOUNT = { email: 'lists@lunavel.app', password: 'Lists1234!' } as const;
+
+/** Starts the app signed in as the account, at the given address. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  account: { email: string; password: string } = DEMO_ACCOUNT,
+): Promise<void> {
+  const token = await apiLogin(request, account.email, account.password);
+  await seedLocalStorage(page, { auth_store: { authToken: token } });
+  await page.goto(path);
+  await hideEnvironmentRibbon(page);
+}
+
+/** Hides the environment ribbon (a long press), which lies over the header's right button. */
+export async function hideEnvironmentRibbon(page: Page): Promise<void> {
+  const ribbon = page.getByTestId('header-right-tape');
+  await ribbon.click({ delay: 900 });
+  await ribbon.waitFor({ state: 'detached' });
+}
+
+/** The query text of a recorded request exactly as the app wrote it. */
+export const rawQuery = (url: string): string => url.slice(url.indexOf('?') + 1);
+
+/** The query texts of the GET requests made so far to a path, in order. */
+export const queriesTo = (apiRequests: ApiRequestRecorder, path: string): string[] =>
+  apiRequests.to(path, 'GET').map((record) => rawQuery(record.url));
+
+/** Scrolls a list (its scroll container carries the test id) to its end. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * Scrolls the list to its end until the requests to `path` stop growing, and answers their query
+ * texts. Each step waits for the rows a new page brings.
+ */
+export async function scrollUntilNoMorePages(
+  page: Page,
+  list: Locator,
+  apiRequests: ApiRequestRecorder,
+  path: string,
+  quietMs = 1500,
+): Promise<string[]> {
+  for (let step = 0; step < 200; step += 1) {
+    const before = queriesTo(apiRequests, path).length;
+    await scrollToEnd(list);
+    await page.waitForTimeout(quietMs);
+    if (queriesTo(apiRequests, path).length === before) break;
+  }
+  return queriesTo(apiRequests, path);
+}

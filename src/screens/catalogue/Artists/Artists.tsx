@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api, type ArtistListItem } from '@/api';
+import { ArtistThumbnail, KeyboardWrapper, searchHeaderOptions } from '@/components';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import type { MainScreenProps } from '@/navigation/types';
+import {
+  END_REACHED_THRESHOLD,
+  LIST_WINDOW,
+  useListLoads,
+  type PageTicket,
+} from '@/services/listPaging';
+import { useStores } from '@/stores';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
+import { useTheme } from '@/theme/useTheme';
+
+import { styles } from './styles';
+
+const keyOf = (_artist: ArtistListItem, index: number) => String(index);
+
+/** Every artist of the catalogue, ten at a time, searchable through the header. */
+export const Artists = observer(function Artists({ navigation }: MainScreenProps<'Artists'>) {
+  const { categoriesStore, utilsStore } = useStores();
+  const { background } = useTheme();
+  const softMenuBar = useSoftMenuBarHeight();
+  const { paging, loadFirstPage, loadNextPage } = useListLoads();
+  const [searchEnabled, setSearchEnabled] = useState(false);
+  const searchMode = useRef(searchEnabled);
+
+  const getData = useCallback(
+    (ticket: PageTicket) =>
+      loadFirstPage<ArtistListItem>({
+        ticket,
+        call: () => api.getArtistsList(0),
+        apply: (page) => {
+          categoriesStore.setArtistsList(page.results);
+          categoriesStore.setSearchCount(page.count);
+        },
+      }),
+    [categoriesStore, loadFirstPage],
+  );
+
+  const handleLoadMoreArtists = () => {
+    const search = categoriesStore.searchField;
+    void loadNextPage<ArtistListItem>({
+      held: categoriesStore.artists.length,
+      total: categoriesStore.currentSearchCount,
+      request: (offset) =>
+        search ? api.searchArtistsFromList(search, offset) : api.getArtistsList(offset),
+      append: (results) => categoriesStore.setArtistsList([...categoriesStore.artists, ...results]),
+      loaderOff: true,
+    });
+  };
+
+  const goToSpecificArtist = (artistId: number) => {
+    if (artistId) navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
+  };
+
+  const leaveList = useCallback(() => {
+    paging.restart({ clearText: true });
+    utilsStore.setIsLoaderVisible(false);
+  }, [paging, utilsStore]);
+
+  useEffect(() => {
+    void getData(paging.startList());
+    const offBlur = navigation.addListener('blur', leaveList);
+    return () => {
+      offBlur();
+      leaveList();
+    };
+  }, [navigation, paging, getData, leaveList]);
+
+  useLayoutEffect(() => {
+    const goBack = () => {
+      navigation.goBack();
+      leaveList();
+    };
+    const switchSearchMode = () => {
+      const next = !searchMode.current;
+      searchMode.current = next;
+      setSearchEnabled(next);
+      const ticket = paging.switchSearchMode(next);
+      if (!next) void getData(ticket);
+    };
+    navigation.setOptions(
+      searchHeaderOptions({
+        textKey: 'artists:title',
+        type: 'artists',
+        searchEnabled,
+        goBack,
+        switchSearchMode,
+        searchButton: true,
+      }),
+    );
+  }, [navigation, searchEnabled, paging, getData, leaveList]);
+
+  return (
+    <SafeAreaView
+      testID="artists-screen"
+      edges={['left', 'right', 'bottom']}
+      style={[styles.screen, { backgroundColor: background }]}
+    >
+      <KeyboardWrapper>
+        <FlatList
+          testID="artists-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={categoriesStore.artists ?? []}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ArtistThumbnail
+              id={item.id}
+              image={item.image}
+              title={item.title}
+              tracks_count={item.tracks_count}
+              onPress={goToSpecificArtist}
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+          onEndReached={handleLoadMoreArtists}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScrollBeginDrag={Keyboard.dismiss}
+          ListFooterComponent={<View style={{ height: softMenuBar / 2 }} />}
+          {...LIST_WINDOW}
+        />
+      </KeyboardWrapper>
+    </SafeAreaView>
+  );
+});
+
+export default Artists;

@@ -1,0 +1,1 @@
+export { Artists, default } from './Artists';

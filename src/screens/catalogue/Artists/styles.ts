@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { getWidthWithScaleFactor } from '@/theme/scale';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: getWidthWithScaleFactor(16) },
+});

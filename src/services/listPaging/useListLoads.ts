@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+
+import { statusTextOf } from '@/api/ApiError';
+import { useRequest } from '@/services/useRequest';
+import { useStores } from '@/stores/StoreProvider';
+import { logger } from '@/utils/logger';
+
+import type { LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
+import { NotAPageError, readPage, type Page } from './pageAnswer';
+import { pagingFor } from './pagingFor';
+
+export interface FirstPageLoad<T> {
+  /** The start of the list this page belongs to (`restart`, `startList`, `switchSearchMode`). */
+  ticket: PageTicket;
+  call: () => Promise<unknown>;
+  /** The busy loader during the request; on unless told otherwise. */
+  loader?: boolean;
+  /** Stores the page, while it still belongs to the list shown. */
+  apply: (page: Page<T>) => void;
+}
+
+export interface NextPageLoad<T> extends LoadMoreRequest<T> {
+  /** Turns the busy loader off when the page or its failure arrives. */
+  loaderOff?: boolean;
+}
+
+/**
+ * The loads of a paged list screen: its first page through the screen's request (loader,
+ * failure toast, dropped once the screen or the list has gone) and its further pages by the
+ * paging rule, failures in the toast as well.
+ */
+export function useListLoads() {
+  const { categoriesStore, commonStore, utilsStore } = useStores();
+  const request = useRequest();
+  const paging = pagingFor(categoriesStore);
+
+  const loadFirstPage = useCallback(
+    async <T>({ ticket, call, loader = true, apply }: FirstPageLoad<T>): Promise<boolean> => {
+      const result = await request(call, {
+        loader,
+        warn: 'error request',
+        isCurrent: () => ticket.current,
+      });
+      if (result.status !== 'ok') return false;
+      const page = readPage<T>(result.value);
+      if (!page) {
+        logger.warn('error request', new NotAPageError());
+        commonStore.setNotificationMessage('', true);
+        return false;
+      }
+      apply(page);
+      return true;
+    },
+    [commonStore, request],
+  );
+
+  const loadNextPage = useCallback(
+    async <T>({ loaderOff = false, ...more }: NextPageLoad<T>): Promise<PageOutcome<T>> => {
+      const outcome = await paging.loadMore(more);
+      if (outcome.status === 'loaded' || outcome.status === 'failed') {
+        if (loaderOff) utilsStore.setIsLoaderVisible(false);
+      }
+      if (outcome.status === 'failed') {
+        logger.warn('error request', outcome.error);
+        commonStore.setNotificationMessage(statusTextOf(outcome.error), true);
+      }
+      return outcome;
+    },
+    [commonStore, paging, utilsStore],
+  );
+
+  return { paging, loadFirstPage, loadNextPage };
+}
