@@ -14,6 +14,9 @@ const setupFiles = fs
 
 module.exports = {
   preset: 'jest-expo',
+  // A suite's first test also pays for loading the screen's modules, which takes seconds on a
+  // busy machine with every core running a worker.
+  testTimeout: 20_000,
   setupFiles,
   setupFilesAfterEnv: [path.join(__dirname, 'jest', 'afterEnv.ts')],
   moduleNameMapper: {
