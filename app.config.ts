@@ -89,6 +89,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }],
     'expo-apple-authentication',
+    // Playback goes on in the background and with the screen off: the iOS audio background mode
+    // and Android's media-playback foreground service. The app records nothing.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
     [
       'expo-splash-screen',
       {

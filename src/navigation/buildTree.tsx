@@ -5,7 +5,13 @@ import { getHeightWithScaleFactor } from '@/theme/scale';
 
 import { createFadeSwitchNavigator } from './FadeSwitchNavigator';
 import { initStackNavigator } from './initStackNavigator';
-import { AUTH_FIRST_ROUTE, AUTH_ROUTE_OPTIONS, MAIN_FIRST_ROUTE, type RouteTable } from './routes';
+import {
+  AUTH_FIRST_ROUTE,
+  AUTH_ROUTE_OPTIONS,
+  MAIN_FIRST_ROUTE,
+  MAIN_ROUTE_OPTIONS,
+  type RouteTable,
+} from './routes';
 import type {
   AuthStackParamList,
   MainRouteName,
@@ -93,6 +99,7 @@ export function buildTree(build: TreeBuild, background: string | undefined, tabl
 
   const MainStack = initStackNavigator(tables.main, {
     initialRouteName: build.mainFirstRoute,
+    routeOptions: MAIN_ROUTE_OPTIONS,
     defaultNavigationOptions: {
       gestureEnabled: false,
       headerStyle: {

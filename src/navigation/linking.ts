@@ -55,6 +55,7 @@ export const SCREEN_PATHS: Readonly<
   Artists: 'artists',
   Tracks: { path: 'tracks/:categoryID', parse: { categoryID: readId } },
   Playlists: { path: 'courses/:categoryID', parse: { categoryID: readId } },
+  MeditationPlayer: 'player',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -10,6 +10,7 @@ import { MainPage } from '@/screens/catalogue/MainPage';
 import { SleepSettings } from '@/screens/catalogue/SleepSettings';
 import { Playlist } from '@/screens/catalogue/Playlist';
 import { SessionSettings } from '@/screens/catalogue/SessionSettings';
+import { MeditationPlayer } from '@/screens/player/MeditationPlayer';
 
 import type { AuthStackParamList, MainStackParamList } from './types';
 
@@ -56,6 +57,14 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   SleepSettings,
   Playlist,
   SessionSettings,
+  MeditationPlayer,
+};
+
+/** The player draws its own header. */
+export const MAIN_ROUTE_OPTIONS: Partial<
+  Record<Extract<keyof MainStackParamList, string>, StackNavigationOptions>
+> = {
+  MeditationPlayer: NO_HEADER,
 };
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;

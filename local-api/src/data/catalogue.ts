@@ -1,4 +1,5 @@
 import { EVERYDAY_CATEGORY_ID, EVERYDAY_COURSES, EVERYDAY_TRACKS } from './everyday';
+import { LONG_COURSE, LONG_TRACKS, LONG_TRACK_SECONDS } from './longListening';
 import type { CategoryDef, CourseDef, TrackDef } from './types';
 
 export const MUSIC_TYPES = ['Meditation', 'Sleep'] as const;
@@ -233,6 +234,7 @@ export const TRACKS: TrackDef[] = [
   // Course 27: Sitting with Sound
   track(92, 'Near and Far', 3, 1, 'Listen to the closest sound, then the farthest one.'),
   track(93, 'The Space Between', 3, 1, 'Rest in the pauses between sounds.'),
+  ...LONG_TRACKS,
 ];
 
 const course = (
@@ -308,7 +310,9 @@ export const COURSES: CourseDef[] = [
     [92, 93],
     'Use the sounds around you as an anchor, wherever you are.',
   ),
+  LONG_COURSE,
 ];
 
-/** Length of each sample audio file in seconds (6 to 20; short on purpose). */
-export const trackSeconds = (trackId: number): number => 8 + ((trackId * 7) % 13);
+/** Length of each sample audio file in seconds (8 to 20, short on purpose, but for the long course). */
+export const trackSeconds = (trackId: number): number =>
+  LONG_TRACK_SECONDS.get(trackId) ?? 8 + ((trackId * 7) % 13);

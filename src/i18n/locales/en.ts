@@ -244,6 +244,12 @@ export const en = {
   meditation_session: {
     title: 'Meditation session',
   },
+  player: {
+    play: 'Play',
+    pause: 'Pause',
+    previous: 'Previous track',
+    next: 'Next track',
+  },
   playlist: {
     title: 'Course',
     play: 'Play Course',

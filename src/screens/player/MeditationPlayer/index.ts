@@ -1,0 +1,3 @@
+export { MeditationPlayer, default } from './MeditationPlayer';
+export { PlayerView } from './PlayerView';
+export { usePlayerController, leavePlayer } from './usePlayerController';
