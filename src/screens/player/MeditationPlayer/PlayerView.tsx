@@ -29,6 +29,7 @@ export const PlayerView = observer(function PlayerView({
           <HeaderLeft
             onPress={player.stopAndGoBack}
             testID="player-back"
+            style={styles.backBlock}
             accessibilityLabel={t('common:back')}
           />
         </View>

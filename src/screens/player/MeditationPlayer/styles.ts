@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
     height: getHeightWithScaleFactor(56),
   },
   headerSide: { width: getWidthWithScaleFactor(40) },
+  // The kit's back arrow sits in a tall header block; here it takes the row's height.
+  backBlock: { height: 'auto', marginTop: 0, marginLeft: 0 },
   title: {
     flex: 1,
     textAlign: 'center',
@@ -37,6 +39,7 @@ export const styles = StyleSheet.create({
   courseTitle: { fontSize: getFontWithScaleFactor(15), marginBottom: getHeightWithScaleFactor(8) },
   trackTitle: {
     fontSize: getFontWithScaleFactor(22),
+    lineHeight: getFontWithScaleFactor(30),
     fontWeight: '600',
     marginBottom: getHeightWithScaleFactor(40),
   },

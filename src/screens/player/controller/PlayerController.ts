@@ -72,7 +72,8 @@ interface RunState {
 export class PlayerController implements PlayerControllerSurface {
   paused = true;
   currentTrack: PlayerTrack = EMPTY_TRACK;
-  showPlayerLoader = false;
+  // The spinner shows from the first drawing, before opening has begun.
+  showPlayerLoader = true;
   is_music_continuous = false;
   play_till_specific_time = 0;
   wasForcePaused = false;
