@@ -1,10 +1,10 @@
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseText, HeaderLeft, Icon } from '@/components';
+import { useTexts, type TextKey } from '@/i18n';
 import { COLORS } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
 
@@ -19,7 +19,7 @@ export const PlayerView = observer(function PlayerView({
 }: {
   player: PlayerControllerSurface;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { background, pageTitle, hintTitle } = useTheme();
   const titleKey = player.params.sleepMode ? 'sleep:sleep_player' : 'meditation_session:title';
   return (
@@ -104,12 +104,12 @@ interface SideControlProps {
   onPress: () => void;
   glyph: 'play-back' | 'play-forward';
   color: string;
-  labelKey: string;
+  labelKey: TextKey;
   testID: string;
 }
 
 function SideControl({ offered, onPress, glyph, color, labelKey, testID }: SideControlProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   if (!offered) return <View style={styles.controlSpace} />;
   return (
     <TouchableOpacity
