@@ -42,6 +42,8 @@ export const SCREEN_PATHS: Readonly<
 > = {
   Intro: 'intro',
   Login: 'login',
+  SignUpOptions: 'sign-up',
+  SignUp: 'sign-up/email',
   MainPage: 'home',
   Terms: 'terms',
   PrivacyPolicy: 'privacy-policy',

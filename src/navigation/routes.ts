@@ -5,6 +5,9 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Intro } from '@/screens/account/Intro';
 import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
+import { RegistrationSuccesfull } from '@/screens/account/RegistrationSuccesfull';
+import { SignUp } from '@/screens/account/SignUp';
+import { SignUpOptions } from '@/screens/account/SignUpOptions';
 import { Artists } from '@/screens/catalogue/Artists';
 import { MainPage } from '@/screens/catalogue/MainPage';
 import { SleepSettings } from '@/screens/catalogue/SleepSettings';
@@ -26,6 +29,9 @@ export type RouteTable<ParamList extends ParamListBase> = {
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
   Login,
   Intro,
+  SignUpOptions,
+  SignUp,
+  RegistrationSuccesfull,
   Terms,
   PrivacyPolicy,
 };

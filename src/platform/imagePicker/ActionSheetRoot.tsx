@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
 import { registerActionSheet } from './actionSheet';
@@ -12,5 +13,9 @@ export function ActionSheetRoot({ children }: { children: ReactNode }) {
     );
     return () => registerActionSheet(null);
   }, []);
-  return <ActionSheetProvider ref={provider}>{children}</ActionSheetProvider>;
+  return (
+    <ActionSheetProvider ref={provider} useNativeDriver={Platform.OS !== 'web'}>
+      {children}
+    </ActionSheetProvider>
+  );
 }

@@ -1,0 +1,72 @@
+import { ScrollView, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { LOGO_BOTTOM_TITLE } from '@/assets/images';
+import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useStores } from '@/stores';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { analytics } from '@/utils/analytics';
+
+import { LOGO_SIZE, styles } from './styles';
+
+type Props = StackScreenProps<AuthStackParamList, 'RegistrationSuccesfull'>;
+
+/**
+ * The account exists: "Continue" stores the new token and user, which switches the app to the
+ * signed-in flow. The screen took the sign-up's place in the stack, so going back from here
+ * never returns to the filled form.
+ */
+export function RegistrationSuccesfull({ route }: Props) {
+  const { authStore, userStore } = useStores();
+
+  const assignUser = () => {
+    const { token, user } = route.params ?? {};
+    if (typeof token === 'string' && token !== '') {
+      // A new account: nothing of whoever used the app before may show.
+      userStore.cleanUser();
+      authStore.setAuthToken(token);
+    }
+    if (user) userStore.setUser({ ...user, avatar: user.avatar ?? '' });
+    analytics.log('registration_successful_continue_button', {
+      message: 'User clicks on continue button',
+    });
+    analytics.logFacebook('fb_mobile_complete_registration', { fb_registration_method: 'Email' });
+  };
+
+  return (
+    <KeyboardWrapper style={styles.screen}>
+      <ScrollView
+        testID="registration-success-screen"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.logo}>
+          <FastImageComponent
+            uri={LOGO_BOTTOM_TITLE}
+            width={LOGO_SIZE.width}
+            height={LOGO_SIZE.height}
+            resizeMode="contain"
+          />
+        </View>
+        <BaseText
+          textKey="sign_up:registration_success"
+          accessibilityRole="header"
+          numberOfLines={0}
+          style={styles.title}
+        />
+        <BaseText textKey="sign_up:sign_up_success" numberOfLines={0} style={styles.text} />
+        <Button
+          testID="registration-success-continue"
+          text="sign_up:registration_success_continue"
+          colorArray={ACCENT_GRADIENT}
+          colorLabel={COLORS.WHITE}
+          onPress={assignUser}
+        />
+      </ScrollView>
+    </KeyboardWrapper>
+  );
+}
+
+export default RegistrationSuccesfull;

@@ -1,0 +1,1 @@
+export { RegistrationSuccesfull, default } from './RegistrationSuccesfull';

@@ -1,0 +1,1 @@
+export { SignUp, default } from './SignUp';

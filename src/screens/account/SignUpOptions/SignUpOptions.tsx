@@ -1,0 +1,79 @@
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { LOGO_BOTTOM_TITLE } from '@/assets/images';
+import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { AppleButton, FacebookButton, GoogleButton } from '@/screens/account/social';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { analytics } from '@/utils/analytics';
+
+import { LOGO_SIZE, labelStyleForPlatform, styles } from './styles';
+
+const RETURN = { pop: true } as const;
+
+/** The ways to register: by e-mail, or straight through Google, Facebook or Apple. */
+export function SignUpOptions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const labelStyle = labelStyleForPlatform();
+
+  const signUpWithEmail = () => {
+    analytics.log('sign_up_with_email', { message: 'User successfully signs up via email' });
+    navigateToKnownRoute(navigation, 'SignUp', undefined, RETURN);
+  };
+
+  return (
+    <KeyboardWrapper style={styles.screen}>
+      <ScrollView
+        testID="sign-up-options-screen"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.logo}>
+          <FastImageComponent
+            uri={LOGO_BOTTOM_TITLE}
+            width={LOGO_SIZE.width}
+            height={LOGO_SIZE.height}
+            resizeMode="contain"
+          />
+        </View>
+        <BaseText textKey="sign_up:register" accessibilityRole="header" style={styles.title} />
+
+        <Button
+          testID="sign-up-with-email"
+          text="sign_up:sign_up_with_email"
+          colorArray={ACCENT_GRADIENT}
+          colorLabel={COLORS.WHITE}
+          customForIosStyle={labelStyle}
+          onPress={signUpWithEmail}
+        />
+
+        <BaseText textKey="sign_up:register_or" style={styles.or} />
+
+        <View style={styles.social}>
+          <GoogleButton customForIosStyle={labelStyle} />
+          <FacebookButton customForIosStyle={labelStyle} />
+          <AppleButton signUp />
+        </View>
+
+        <View style={styles.cancelRow}>
+          <TouchableOpacity
+            testID="sign-up-options-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={t('sign_up:cancel_registration')}
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={() => navigation.goBack()}
+          >
+            <BaseText textKey="sign_up:cancel_registration" style={styles.cancelLabel} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </KeyboardWrapper>
+  );
+}
+
+export default SignUpOptions;

@@ -1,0 +1,1 @@
+export { SignUpOptions, default } from './SignUpOptions';
