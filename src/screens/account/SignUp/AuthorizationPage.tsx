@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { BaseInput, BaseText } from '@/components';
+import type { TranslationKey } from '@/i18n';
+import type { ValidationError } from '@/utils/validation';
 
 import { styles } from './styles';
 import { TermsAcceptance, type TermsAcceptanceProps } from './TermsAcceptance';
@@ -10,9 +12,9 @@ export interface AuthorizationPageProps extends TermsAcceptanceProps {
   email: string;
   password: string;
   confirmPassword: string;
-  emailErrorMessage: string;
-  passwordErrorMessage: string;
-  termsErrorMessage: string;
+  emailErrorMessage: ValidationError;
+  passwordErrorMessage: ValidationError;
+  termsErrorMessage: ValidationError;
   /** The server's messages of the last refused registration, as it wrote them. */
   registrationErrors: readonly string[];
   onChangeEmail: (text: string) => void;
@@ -32,10 +34,10 @@ export function AuthorizationPage(props: AuthorizationPageProps) {
   const { passwordErrorMessage, emailErrorMessage, termsErrorMessage, registrationErrors } = props;
 
   // Client messages are keys; the server's lines are shown exactly as they came.
-  const lines = [
+  const lines: ({ textKey: TranslationKey } | { plain: string })[] = [
     ...[passwordErrorMessage, emailErrorMessage, termsErrorMessage]
-      .filter((key) => key !== '')
-      .map((key) => ({ key })),
+      .filter((key): key is TranslationKey => key !== '')
+      .map((textKey) => ({ textKey })),
     ...registrationErrors.map((plain) => ({ plain })),
   ];
 
@@ -50,7 +52,7 @@ export function AuthorizationPage(props: AuthorizationPageProps) {
               testID={`sign-up-message-${index}`}
               numberOfLines={0}
               style={[styles.message, styles.error]}
-              {...('key' in line ? { textKey: line.key } : { plain: line.plain })}
+              {...line}
             />
           ))
         ) : (

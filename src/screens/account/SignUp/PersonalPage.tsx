@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { BaseInput, BaseText, Button, FastImageComponent, Icon } from '@/components';
+import type { ValidationError } from '@/utils/validation';
 import { COLORS } from '@/theme/themeConstants';
 
 import { PERSON_GLYPH_SIZE, PHOTO_SIZE, styles } from './styles';
@@ -9,7 +10,7 @@ export interface PersonalPageProps {
   name: string;
   /** The chosen photo as a data URI, or empty. */
   avatar: string;
-  nameErrorMessage: string;
+  nameErrorMessage: ValidationError;
   onChangeName: (text: string) => void;
   onFocusName: () => void;
   onBlurName: () => void;

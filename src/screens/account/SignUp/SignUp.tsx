@@ -6,12 +6,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { api, statusTextOf } from '@/api';
 import { maskSecrets } from '@/api/maskSecrets';
 import { LOGO_RIGHT_TITLE } from '@/assets/images';
 import { BaseText, Button, CustomKeyboardWrapper, FastImageComponent, Icon } from '@/components';
+import { useTexts, type TranslationKey } from '@/i18n';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { RegisteredUser } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
@@ -31,10 +31,13 @@ import { usePageSlide } from './usePageSlide';
 
 const RETURN = { pop: true } as const;
 
+/** A field's message: the key of its text, or empty. */
+type FieldError = TranslationKey | '';
+
 /** The e-mail registration in two pages: personal data, then the account data. */
 export function SignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { commonStore } = useStores();
   const request = useRequest();
   const { width } = useWindowDimensions();
@@ -46,10 +49,10 @@ export function SignUp() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isChecked, setIsChecked] = useState(false);
-  const [nameErrorMessage, setNameErrorMessage] = useState('');
-  const [emailErrorMessage, setEmailErrorMessage] = useState('');
-  const [passwordErrorMessage, setPasswordErrorMessage] = useState('');
-  const [termsErrorMessage, setTermsErrorMessage] = useState('');
+  const [nameErrorMessage, setNameErrorMessage] = useState<FieldError>('');
+  const [emailErrorMessage, setEmailErrorMessage] = useState<FieldError>('');
+  const [passwordErrorMessage, setPasswordErrorMessage] = useState<FieldError>('');
+  const [termsErrorMessage, setTermsErrorMessage] = useState<FieldError>('');
   const [registrationErrors, setRegistrationErrors] = useState<readonly string[]>([]);
 
   const checkName = () => {

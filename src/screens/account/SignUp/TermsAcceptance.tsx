@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTexts } from '@/i18n';
 import { BaseText, Checkbox } from '@/components';
 
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export function TermsAcceptance({
   onOpenTerms,
   onOpenPrivacyPolicy,
 }: TermsAcceptanceProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.termsRow}>
       {/* The kit's check box row spans its parent: it gets a cell of its own. */}

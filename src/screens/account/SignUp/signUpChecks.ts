@@ -1,13 +1,22 @@
-import { getEmailValidationError, getPasswordValidationError } from '@/utils/validation';
+import type { TranslationKey } from '@/i18n';
+import {
+  getEmailValidationError,
+  getPasswordValidationError,
+  type ValidationError,
+} from '@/utils/validation';
 
-export const PASSWORD_MISMATCH = 'sign_up:password_mismatch';
-export const TERMS_REQUIRED = 'registration_errors:terms_required';
+export const PASSWORD_MISMATCH = 'sign_up:password_mismatch' satisfies TranslationKey;
+export const TERMS_REQUIRED = 'registration_errors:terms_required' satisfies TranslationKey;
 
 /**
  * The one message of both password fields: the password's own rule (never the confirmation's),
  * replaced by the mismatch when compared and the two differ.
  */
-export function passwordFieldsError(password: string, confirmation: string, compare: boolean) {
+export function passwordFieldsError(
+  password: string,
+  confirmation: string,
+  compare: boolean,
+): ValidationError {
   if (compare && password !== confirmation) return PASSWORD_MISMATCH;
   return getPasswordValidationError(password);
 }
@@ -20,9 +29,9 @@ export interface AuthorizationFields {
 }
 
 export interface AuthorizationErrors {
-  emailErrorMessage: string;
-  passwordErrorMessage: string;
-  termsErrorMessage: string;
+  emailErrorMessage: ValidationError;
+  passwordErrorMessage: ValidationError;
+  termsErrorMessage: ValidationError;
 }
 
 /** The messages of page 2 on "Next"; all empty when the registration may be sent. */

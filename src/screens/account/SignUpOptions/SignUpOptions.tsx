@@ -1,9 +1,9 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { LOGO_BOTTOM_TITLE } from '@/assets/images';
 import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import { useTexts } from '@/i18n';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { AppleButton, FacebookButton, GoogleButton } from '@/screens/account/social';
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
@@ -16,7 +16,7 @@ const RETURN = { pop: true } as const;
 /** The ways to register: by e-mail, or straight through Google, Facebook or Apple. */
 export function SignUpOptions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const labelStyle = labelStyleForPlatform();
 
   const signUpWithEmail = () => {

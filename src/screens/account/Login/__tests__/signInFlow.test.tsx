@@ -75,8 +75,15 @@ describe('signing in and out through the real navigator', () => {
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
     expect(screen.queryByText('Login')).toBeNull(); // no navigation header
 
-    // Routes that have not joined the table yet: the presses do nothing.
+    // "Sign Up" opens the sign-up options; their "Cancel Registration" comes back.
     fireEvent.press(screen.getByTestId('login-sign-up'));
+    settle();
+    expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login', 'SignUpOptions']);
+    fireEvent.press(screen.getByTestId('sign-up-options-cancel'));
+    settle();
+    expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
+
+    // A route that has not joined the table yet: the press does nothing.
     fireEvent.press(screen.getByTestId('login-reset-password'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);

@@ -66,11 +66,11 @@ const events = () => analyticsCalls.filter((c) => c.service === 'firebase').map(
 function fillPageTwo({
   email = FIELDS.email,
   password = FIELDS.password,
-  confirm = password,
-} = {}) {
+  confirm,
+}: { email?: string; password?: string; confirm?: string } = {}) {
   type('sign-up-email', email);
   type('sign-up-password', password);
-  type('sign-up-confirm-password', confirm);
+  type('sign-up-confirm-password', confirm ?? password);
 }
 
 function toPageTwo(name = FIELDS.name) {
