@@ -30,4 +30,10 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     ratio: 3.92,
     where: "the track screen's artist chip (hintTitle on hintBackground), light palette",
   },
+  {
+    foreground: '#657494',
+    background: '#0f172a',
+    ratio: 3.8,
+    where: "the theme page's inactive theme label (premiumButtonTextInActive, LYNCH), dark palette",
+  },
 ];

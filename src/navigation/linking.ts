@@ -53,6 +53,7 @@ export const SCREEN_PATHS: Readonly<
   MeditatePage: 'meditate',
   SingleArtist: 'artist/:artistId',
   SleepPage: 'sleep',
+  SettingsPage: 'theme',
   FavouritesList: 'favourites',
   Artists: 'artists',
   Tracks: { path: 'tracks/:categoryID', parse: { categoryID: readId } },

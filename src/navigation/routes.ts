@@ -6,6 +6,7 @@ import { Intro } from '@/screens/account/Intro';
 import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
 import { RegistrationSuccesfull } from '@/screens/account/RegistrationSuccesfull';
+import { SettingsPage } from '@/screens/account/SettingsPage';
 import { SignUp } from '@/screens/account/SignUp';
 import { SignUpOptions } from '@/screens/account/SignUpOptions';
 import { Artists } from '@/screens/catalogue/Artists';
@@ -64,6 +65,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   Playlist,
   SessionSettings,
   MeditationPlayer,
+  SettingsPage,
 };
 
 /** The player draws its own header. */

@@ -57,6 +57,13 @@ export function fakeServer() {
     },
     /** Every path asked for, in order. */
     paths: () => fake.fetchMock.mock.calls.map(([url]) => url.replace(TEST_API_URL, '')),
+    /** Every request, in order: its verb, path and JSON body (undefined without one). */
+    requests: () =>
+      fake.fetchMock.mock.calls.map(([url, init]) => ({
+        method: init?.method ?? 'GET',
+        path: url.replace(TEST_API_URL, ''),
+        body: typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined,
+      })),
     restore: () => {
       for (const entry of [...pending]) entry.release();
       fake.restore();

@@ -1,0 +1,1 @@
+export { SettingsPage, default } from './SettingsPage';
