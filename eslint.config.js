@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'android/*',
       'ios/*',
       'coverage/*',
@@ -19,7 +20,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['*.config.js', '*.config.ts', 'scripts/**', 'local-api/**', 'e2e/**', 'jest/**'],
+    files: ['*.config.js', '*.config.ts', 'scripts/**', 'bench/**', 'local-api/**', 'e2e/**', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -24,6 +24,16 @@ function chromiumPath(): string {
   );
 }
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const AUDIO_TESTS = '**/player*.e2e.ts';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -43,18 +53,21 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
+      testIgnore: AUDIO_TESTS,
+      use: {
+        ...devices['Desktop Chrome'],
+        launchOptions: { executablePath: chromiumPath(), args: BROWSER_ARGS },
+      },
+    },
+    {
+      // The player's tests play real audio: media may start without a click of its own.
+      name: 'chromium-audio',
+      testMatch: AUDIO_TESTS,
       use: {
         ...devices['Desktop Chrome'],
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          args: [...BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required'],
         },
       },
     },
