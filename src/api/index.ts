@@ -11,6 +11,7 @@ export * from './listeningApi';
 export * from './sleepApi';
 export type * from './records';
 export { ApiError, isApiError, statusTextOf } from './ApiError';
+export { fieldMessages } from './fieldMessages';
 export { parseError } from './parseError';
 export { InvalidRequestArgumentError, isServerId } from './pathArgs';
 export { buildQuery, encodeQueryComponent } from './queryString';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
+import { ChangePassword } from '@/screens/account/ChangePassword';
 import { Intro } from '@/screens/account/Intro';
 import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
@@ -66,6 +67,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   SessionSettings,
   MeditationPlayer,
   SettingsPage,
+  ChangePassword,
 };
 
 /** The player draws its own header. */

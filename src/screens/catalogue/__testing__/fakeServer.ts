@@ -64,6 +64,11 @@ export function fakeServer() {
         path: url.replace(TEST_API_URL, ''),
         body: typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined,
       })),
+    /** The authorization header of every request, in order (undefined without one). */
+    authorizations: () =>
+      fake.fetchMock.mock.calls.map(
+        ([, init]) => (init?.headers as Record<string, string> | undefined)?.authorization,
+      ),
     restore: () => {
       for (const entry of [...pending]) entry.release();
       fake.restore();

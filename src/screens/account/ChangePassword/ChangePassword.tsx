@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api, statusTextOf } from '@/api';
+import { BaseInput, Button, KeyboardWrapper } from '@/components';
+import type { TextKey } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { useRequest } from '@/services/useRequest';
+import { useStores } from '@/stores';
+import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { useTheme } from '@/theme/useTheme';
+import { logger } from '@/utils/logger';
+import { getPasswordEqualityValidationError, getPasswordValidationError } from '@/utils/validation';
+
+import { FieldMessages } from '../forms/FieldMessages';
+import { styles } from '../forms/styles';
+import { useEditorHeader } from '../forms/useEditorHeader';
+import { newTokenOf, passwordMessagesOf } from './passwordAnswer';
+
+type Props = StackScreenProps<MainStackParamList, 'ChangePassword'>;
+
+const WARN = 'changePassword error: ';
+const NO_MESSAGES: TextKey[] = [];
+const messagesOf = (key: TextKey | ''): TextKey[] => (key ? [key] : NO_MESSAGES);
+
+/** The password change: old, new and confirmation; the server answers with a new token. */
+export function ChangePassword({ navigation }: Props) {
+  const { authStore, commonStore } = useStores();
+  const { background } = useTheme();
+  const request = useRequest();
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [oldPasswordErrorMessage, setOldPasswordErrorMessage] = useState(NO_MESSAGES);
+  const [passwordErrorMessage, setPasswordErrorMessage] = useState(NO_MESSAGES);
+  const [passwordConfirmErrorMessage, setPasswordConfirmErrorMessage] = useState(NO_MESSAGES);
+
+  useEditorHeader(navigation, 'profile:change_password_title', 'change-password');
+
+  const validateOldPasswordInput = () =>
+    setOldPasswordErrorMessage(messagesOf(getPasswordValidationError(oldPassword)));
+  const validatePasswordInput = () =>
+    setPasswordErrorMessage(messagesOf(getPasswordValidationError(password)));
+  const validatePasswordConfirmInput = () =>
+    setPasswordConfirmErrorMessage(
+      messagesOf(getPasswordEqualityValidationError(password, confirmPassword)),
+    );
+
+  const updatePassword = async () => {
+    const result = await request(
+      () =>
+        api.changePassword({
+          old_password: oldPassword,
+          new_password: password,
+          confirm_password: confirmPassword,
+        }),
+      { loader: true, toast: false, warn: WARN },
+    );
+    if (result.status === 'dropped') return;
+    if (result.status === 'failed') {
+      const messages = passwordMessagesOf(result.error);
+      if (messages.old.length) setOldPasswordErrorMessage(messages.old);
+      if (messages.password.length) setPasswordErrorMessage(messages.password);
+      if (messages.confirm.length) setPasswordConfirmErrorMessage(messages.confirm);
+      const shown = messages.old.length + messages.password.length + messages.confirm.length;
+      if (!shown) commonStore.setNotificationMessage(statusTextOf(result.error), true);
+      return;
+    }
+    const token = newTokenOf(result.value);
+    if (!token) {
+      // Without a new token the current one stays: the user stays signed in as before.
+      logger.warn(WARN, 'the answer holds no token');
+      commonStore.setNotificationMessage('', true);
+      return;
+    }
+    authStore.setAuthToken(token);
+    navigation.goBack();
+  };
+
+  return (
+    <KeyboardWrapper style={[styles.screen, { backgroundColor: background }]}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView
+          testID="change-password-screen"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.field}>
+            <BaseInput
+              testID="change-password-old"
+              label="reset_password:old_password_title"
+              placeholder="reset_password:old_password_placeholder"
+              security
+              value={oldPassword}
+              errorMessage={oldPasswordErrorMessage}
+              onChangeText={(text) => setOldPassword(text.trim())}
+              onFocus={() => setOldPasswordErrorMessage(NO_MESSAGES)}
+              onBlur={validateOldPasswordInput}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <FieldMessages messages={oldPasswordErrorMessage} testID="change-password-old-error" />
+          </View>
+          <View style={styles.field}>
+            <BaseInput
+              testID="change-password-new"
+              refProp={passwordRef}
+              label="reset_password:password_title"
+              placeholder="reset_password:password_placeholder"
+              security
+              passwordType="new"
+              value={password}
+              errorMessage={passwordErrorMessage}
+              onChangeText={(text) => setPassword(text.trim())}
+              onFocus={() => setPasswordErrorMessage(NO_MESSAGES)}
+              onBlur={validatePasswordInput}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmRef.current?.focus()}
+            />
+            <FieldMessages messages={passwordErrorMessage} testID="change-password-new-error" />
+          </View>
+          <View style={styles.field}>
+            <BaseInput
+              testID="change-password-confirm"
+              refProp={confirmRef}
+              label="reset_password:password_confirm_title"
+              placeholder="reset_password:password_confirm_placeholder"
+              security
+              passwordType="new"
+              value={confirmPassword}
+              errorMessage={passwordConfirmErrorMessage}
+              onChangeText={(text) => setConfirmPassword(text.trim())}
+              onFocus={() => setPasswordConfirmErrorMessage(NO_MESSAGES)}
+              onBlur={validatePasswordConfirmInput}
+              returnKeyType="done"
+            />
+            <FieldMessages
+              messages={passwordConfirmErrorMessage}
+              testID="change-password-confirm-error"
+            />
+          </View>
+          <Button
+            testID="change-password-save"
+            text="profile:save_button"
+            colorArray={ACCENT_GRADIENT}
+            style={styles.save}
+            onPress={() => void updatePassword()}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardWrapper>
+  );
+}
+
+export default ChangePassword;
