@@ -90,7 +90,7 @@ async function main() {
     ['test', ...process.argv.slice(2)],
     {
       cwd: ROOT,
-      env: { E2E_BASE_URL: staticServer.url, E2E_API_URL: apiUrl },
+      env: { E2E_BASE_URL: staticServer.url, E2E_API_URL: apiUrl, E2E_API_LOG: apiLogPath },
       group: false,
     },
   );

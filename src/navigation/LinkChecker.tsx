@@ -6,6 +6,7 @@ import { useStores, type AppStore } from '@/stores';
 
 import { DEEPLINKS, normaliseLink, readResetToken, type ParsedLink } from './deepLinks';
 import { navigateFromOutside } from './knownRoutes';
+import { forgetLaunchAddress } from './launchAddress';
 
 /** What the checker needs of the platform's links. */
 export interface LinkSource {
@@ -58,7 +59,9 @@ export function initDeeplinkingManager(
   let active = true;
   links.getInitialURL().then(
     (url) => {
-      if (active) take(url);
+      if (!active) return;
+      take(url);
+      forgetLaunchAddress();
     },
     // The error alone: the link may hold a reset token.
     (error: unknown) => console.warn('LinkChecker getInitialUrl error: ', error),

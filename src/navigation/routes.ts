@@ -6,6 +6,7 @@ import { ChangePassword } from '@/screens/account/ChangePassword';
 import { Intro } from '@/screens/account/Intro';
 import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
 import { Login } from '@/screens/account/Login';
+import { ForgotPassword, PasswordSaved, ResetPassword } from '@/screens/account/PasswordReset';
 import { RegistrationSuccesfull } from '@/screens/account/RegistrationSuccesfull';
 import { SettingsPage } from '@/screens/account/SettingsPage';
 import { SignUp } from '@/screens/account/SignUp';
@@ -34,6 +35,9 @@ export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
   SignUpOptions,
   SignUp,
   RegistrationSuccesfull,
+  ForgotPassword,
+  ResetPassword,
+  PasswordSaved,
   Terms,
   PrivacyPolicy,
 };

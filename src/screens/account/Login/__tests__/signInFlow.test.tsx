@@ -83,8 +83,11 @@ describe('signing in and out through the real navigator', () => {
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
 
-    // A route that has not joined the table yet: the press does nothing.
+    // "Reset Password" opens the forgotten-password screen; its "Go Back" comes back.
     fireEvent.press(screen.getByTestId('login-reset-password'));
+    settle();
+    expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login', 'ForgotPassword']);
+    fireEvent.press(screen.getByTestId('forgot-password-back'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
 

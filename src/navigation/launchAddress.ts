@@ -1,0 +1,2 @@
+/** Only the web has an address bar that could keep a read link; elsewhere there is nothing to do. */
+export function forgetLaunchAddress(): void {}

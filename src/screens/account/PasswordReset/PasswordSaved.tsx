@@ -1,0 +1,45 @@
+import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { VerticalLogo } from '@/assets/images';
+import { BaseText, Button, FastImageComponent } from '@/components';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+
+import { goToLoginAction } from './leaveResetRoad';
+import { styles, VERTICAL_LOGO_SIZE } from './styles';
+
+/** The new password is saved: on to the login screen, the reset screens left behind. */
+export function PasswordSaved() {
+  const navigation = useNavigation();
+  const goToLogin = () => {
+    const state = navigation.getState();
+    if (state) navigation.dispatch(goToLoginAction(state));
+  };
+  return (
+    <ScrollView testID="password-saved" contentContainerStyle={styles.saved}>
+      <FastImageComponent
+        uri={VerticalLogo}
+        width={VERTICAL_LOGO_SIZE.width}
+        height={VERTICAL_LOGO_SIZE.height}
+        resizeMode="contain"
+      />
+      <BaseText
+        textKey="saved_password:title"
+        accessibilityRole="header"
+        numberOfLines={0}
+        style={styles.savedTitle}
+      />
+      <BaseText textKey="saved_password:sub_title" numberOfLines={0} style={styles.savedText} />
+      <Button
+        testID="password-saved-login"
+        text="saved_password:btn_go"
+        colorArray={ACCENT_GRADIENT}
+        colorLabel={COLORS.WHITE}
+        style={styles.savedButton}
+        onPress={goToLogin}
+      />
+    </ScrollView>
+  );
+}
+
+export default PasswordSaved;

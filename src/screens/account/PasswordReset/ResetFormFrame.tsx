@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { LogoLunavelBlack } from '@/assets/images';
+import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import type { TranslationKey } from '@/i18n';
+import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import type { ValidationError } from '@/utils/validation';
+
+import { LOGO_SIZE, styles } from './styles';
+
+export interface ResetFormFrameProps {
+  testID: string;
+  title: TranslationKey;
+  /** Shown while no error is: the screen's own hint. */
+  hint: TranslationKey;
+  /** The field error (a key), else the server's message (as it wrote it); none shows the hint. */
+  fieldError: ValidationError;
+  serverError: string;
+  submitText: TranslationKey;
+  onSubmit: () => void;
+  onGoBack: () => void;
+  /** The form's fields. */
+  children: ReactNode;
+}
+
+/** The frame both forms of the password reset share: logo, title, subtitle, fields, buttons. */
+export function ResetFormFrame({
+  testID,
+  title,
+  hint,
+  fieldError,
+  serverError,
+  submitText,
+  onSubmit,
+  onGoBack,
+  children,
+}: ResetFormFrameProps) {
+  const hasError = fieldError !== '' || serverError !== '';
+  return (
+    <KeyboardWrapper style={styles.screen}>
+      <ScrollView
+        testID={testID}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.logo}>
+          <FastImageComponent
+            uri={LogoLunavelBlack}
+            width={LOGO_SIZE.width}
+            height={LOGO_SIZE.height}
+            resizeMode="contain"
+          />
+        </View>
+        <BaseText textKey={title} accessibilityRole="header" style={styles.title} />
+        <BaseText
+          testID={`${testID}-subtitle`}
+          numberOfLines={0}
+          accessibilityLiveRegion="polite"
+          style={[styles.subtitle, hasError && styles.subtitleError]}
+          {...(fieldError
+            ? { textKey: fieldError }
+            : serverError
+              ? { plain: serverError }
+              : { textKey: hint })}
+        />
+        {children}
+        <View style={styles.buttons}>
+          <Button
+            testID={`${testID}-submit`}
+            text={submitText}
+            colorArray={ACCENT_GRADIENT}
+            colorLabel={COLORS.WHITE}
+            onPress={onSubmit}
+          />
+          <Button
+            testID={`${testID}-back`}
+            text="forgot_password:btn_back"
+            colorArray={ACCENT_GRADIENT}
+            colorLabel={COLORS.WHITE}
+            onPress={onGoBack}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardWrapper>
+  );
+}

@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { api } from '@/api';
+import { maskSecrets } from '@/api/maskSecrets';
+import { BaseInput } from '@/components';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useRequest } from '@/services';
+import { useStores } from '@/stores';
+import { logger } from '@/utils/logger';
+import {
+  getPasswordEqualityValidationError,
+  getPasswordValidationError,
+  type ValidationError,
+} from '@/utils/validation';
+
+import { showRefusal } from './refusal';
+import { ResetFormFrame } from './ResetFormFrame';
+import { styles } from './styles';
+
+type Props = StackScreenProps<AuthStackParamList, 'ResetPassword'>;
+
+/** The new password, twice, for the reset token of the e-mailed link (the `key` param). */
+export function ResetPassword({ navigation, route }: Props) {
+  const { commonStore } = useStores();
+  const request = useRequest();
+  const confirmRef = useRef<TextInput>(null);
+
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordErrorMessage, setPasswordErrorMessage] = useState<ValidationError>('');
+  const [passwordConfirmErrorMessage, setPasswordConfirmErrorMessage] =
+    useState<ValidationError>('');
+  // The refused request's message, as the server wrote it.
+  const [backEndError, setBackEndError] = useState('');
+
+  const resetPassword = async () => {
+    const passwordError = getPasswordValidationError(password);
+    const confirmError = getPasswordEqualityValidationError(password, confirmPassword);
+    if (passwordError || confirmError) {
+      setPasswordConfirmErrorMessage(confirmError);
+      setPasswordErrorMessage(passwordError);
+      return;
+    }
+    // A new request: an earlier refusal must not stand beside what this one brings.
+    setBackEndError('');
+    const token = typeof route.params?.key === 'string' ? route.params.key : '';
+    const result = await request(() => api.resetPassword({ password, token }), {
+      loader: true,
+      toast: false,
+    });
+    if (result.status === 'dropped') return;
+    if (result.status === 'failed') {
+      setBackEndError(showRefusal('resetPassword', result.error, commonStore));
+      return;
+    }
+    logger.log('resetPassword answer: ', maskSecrets(result.value));
+    navigateToKnownRoute(navigation, 'PasswordSaved', undefined, { pop: true });
+  };
+
+  return (
+    <ResetFormFrame
+      testID="reset-password"
+      title="reset_password:title"
+      hint="reset_password:sub_title"
+      fieldError={passwordErrorMessage || passwordConfirmErrorMessage}
+      serverError={backEndError}
+      submitText="reset_password:btn_reset_password"
+      onSubmit={() => void resetPassword()}
+      onGoBack={() => navigation.goBack()}
+    >
+      <View style={styles.field}>
+        <BaseInput
+          testID="reset-password-password"
+          label="reset_password:password_title"
+          placeholder="reset_password:password_placeholder"
+          security
+          passwordType="new"
+          value={password}
+          errorMessage={passwordErrorMessage}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          onChangeText={(text) => setPassword(text.trim())}
+          onFocus={() => setPasswordErrorMessage('')}
+          onBlur={() => setPasswordErrorMessage(getPasswordValidationError(password))}
+        />
+      </View>
+      <View style={styles.field}>
+        <BaseInput
+          testID="reset-password-confirm"
+          refProp={confirmRef}
+          label="reset_password:password_confirm_title"
+          placeholder="reset_password:password_confirm_placeholder"
+          security
+          passwordType="new"
+          value={confirmPassword}
+          errorMessage={passwordConfirmErrorMessage}
+          returnKeyType="done"
+          onChangeText={(text) => setConfirmPassword(text.trim())}
+          onFocus={() => setPasswordConfirmErrorMessage('')}
+          onBlur={() =>
+            setPasswordConfirmErrorMessage(
+              getPasswordEqualityValidationError(password, confirmPassword),
+            )
+          }
+        />
+      </View>
+    </ResetFormFrame>
+  );
+}
+
+export default ResetPassword;
