@@ -20,7 +20,15 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['*.config.js', '*.config.ts', 'scripts/**', 'bench/**', 'local-api/**', 'e2e/**', 'jest/**'],
+    files: [
+      '*.config.js',
+      '*.config.ts',
+      'scripts/**',
+      'bench/**',
+      'local-api/**',
+      'e2e/**',
+      'jest/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
