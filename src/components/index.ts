@@ -2,6 +2,7 @@
 export { BaseInput, type BaseInputProps } from './BaseInput/BaseInput';
 export { BaseText, type BaseTextProps } from './BaseText/BaseText';
 export { Button, type ButtonProps } from './Button/Button';
+export { TextButton, type TextButtonProps } from './TextButton/TextButton';
 export { Column } from './Layout/Column';
 export { KeyboardWrapper, type KeyboardWrapperProps } from './KeyboardWrapper/KeyboardWrapper';
 export {
@@ -14,6 +15,8 @@ export {
   type FastImageComponentProps,
 } from './FastImageComponent/FastImageComponent';
 export { Card, type CardProps } from './Card/Card';
+export { CardHeart, type CardHeartProps } from './CardHeart/CardHeart';
+export { PictureCard, type PictureCardProps } from './PictureCard/PictureCard';
 export { Icon, IcomoonIcon, type IconName, type IconProps } from './Icon/Icon';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { DropdownItem, type DropdownItemProps } from './Dropdown/DropdownItem';

@@ -4,6 +4,7 @@ import { useTexts, type TextKeys } from '@/i18n';
 
 import { withResolvedFont } from '@/theme/fonts';
 
+import { withInkRoom } from './inkRoom';
 import { styles } from './styles';
 
 export interface BaseTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -42,7 +43,7 @@ export function BaseText({
       ellipsizeMode="tail"
       allowFontScaling={false}
       {...rest}
-      style={withResolvedFont([styles.text, style as StyleProp<TextStyle>])}
+      style={withInkRoom(withResolvedFont([styles.text, style as StyleProp<TextStyle>]))}
     >
       {content}
     </Text>

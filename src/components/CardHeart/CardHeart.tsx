@@ -1,15 +1,20 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme/useTheme';
 
 import { Icon } from '../Icon/Icon';
-import { heartGlyph, heartLabel } from '../HeaderRight/heartGlyph';
-import { styles } from './styles';
+import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
+import { toggleButtonState } from '../shared/toggleState';
+import { hitSlopFor, webTouchArea } from '../shared/touchArea';
+import { GLYPH_PADDING, styles } from './styles';
 
 export interface CardHeartProps {
   isFavourite?: boolean | null;
   /** Glyph size. */
   size: number;
+  /** Width of the round button; the glyph with 10 points around it when absent. */
+  diameter?: number;
   onPress: () => void;
   testID: string;
   /** Moves the button within the card's top right corner. */
@@ -20,18 +25,30 @@ export interface CardHeartProps {
  * The favourite heart in a round translucent button at a card's top right. Cards place it beside
  * their own press area, not inside it: a button may not hold another one.
  */
-export function CardHeart({ isFavourite, size, onPress, testID, style }: CardHeartProps) {
+export function CardHeart({
+  isFavourite,
+  size,
+  diameter = size + 2 * GLYPH_PADDING,
+  onPress,
+  testID,
+  style,
+}: CardHeartProps) {
+  const { t } = useTranslation();
   const { heartIconMain } = useTheme();
+  const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={heartLabel(isFavourite)}
-      accessibilityState={{ selected: !!isFavourite }}
-      style={[styles.button, style]}
+      accessibilityLabel={t(HEART_LABEL_KEY)}
+      {...toggleButtonState(!!isFavourite)}
+      hitSlop={hitSlopFor(diameter, diameter)}
+      style={[styles.corner, style, webTouchArea(diameter, diameter)]}
       onPress={onPress}
     >
-      <Icon name={heartGlyph(isFavourite)} size={size} color={heartIconMain} />
+      <View style={[styles.round, round]}>
+        <Icon name={heartGlyph(isFavourite)} size={size} color={heartIconMain} />
+      </View>
     </TouchableOpacity>
   );
 }

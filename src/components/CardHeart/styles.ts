@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/themeConstants';
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
 
+export const GLYPH_PADDING = 10;
+
 export const styles = StyleSheet.create({
-  button: {
+  corner: {
     position: 'absolute',
     top: getHeightWithScaleFactor(10),
     right: getWidthWithScaleFactor(10),
-    padding: 10,
-    borderRadius: 20,
+  },
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: COLORS.TRANSAPRENT_GREY,
   },
 });

@@ -14,7 +14,10 @@ export interface FastImageComponentProps {
   resizeMode?: ImageResizeMode;
   contentStyle?: StyleProp<ImageStyle>;
   testID?: string;
-  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  /**
+   * What the picture shows, for screen readers (a course's title, a translated description).
+   * Without it the picture is decorative and hidden from assistive technology.
+   */
   alt?: string;
 }
 
@@ -32,14 +35,19 @@ export function FastImageComponent({
   resizeMode = DEFAULT_RESIZE_MODE,
   contentStyle,
   testID,
-  alt = '',
+  alt,
 }: FastImageComponentProps) {
+  const described = !!alt;
   return (
     <Image
       testID={testID}
-      alt={alt}
-      // The web build reads the alternative text of a loaded picture from here.
-      accessibilityLabel={alt}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      // An empty text alternative marks a decorative picture on the web.
+      accessibilityLabel={described ? alt : ''}
+      aria-hidden={described ? undefined : true}
+      importantForAccessibility={described ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!described}
       source={sourceOf(uri)}
       contentFit={CONTENT_FIT[resizeMode] ?? CONTENT_FIT[DEFAULT_RESIZE_MODE]}
       cachePolicy="memory-disk"

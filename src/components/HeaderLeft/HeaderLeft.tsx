@@ -2,8 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../Icon/Icon';
 import { HeaderPlay } from '../HeaderPlay/HeaderPlay';
-import { HeaderIconButton } from './HeaderIconButton';
-import { headerBlock } from './styles';
+import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
+import { headerBlock } from '../shared/headerStyles';
 
 export interface HeaderLeftProps {
   onPress?: () => void;

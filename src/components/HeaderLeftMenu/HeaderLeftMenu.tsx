@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HeaderIconButton } from '../HeaderLeft/HeaderIconButton';
-import { headerBlock } from '../HeaderLeft/styles';
+import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
+import { headerBlock } from '../shared/headerStyles';
 import { MENU_GLYPH_SIZE } from './styles';
 
 export interface HeaderLeftMenuProps {

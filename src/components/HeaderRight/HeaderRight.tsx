@@ -1,9 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { IconName } from '../Icon/Icon';
-import { HeaderIconButton } from '../HeaderLeft/HeaderIconButton';
-import { headerBlock } from '../HeaderLeft/styles';
-import { heartGlyph, heartLabel } from './heartGlyph';
+import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
+import { headerBlock } from '../shared/headerStyles';
+import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
 import { styles } from './styles';
 
 export interface HeaderRightProps {
@@ -31,9 +32,10 @@ export interface HeaderRightProps {
   accessibilityLabel?: string;
 }
 
+// Translation keys of what a screen reader calls the glyphs the screens pass.
 const GLYPH_LABELS: Partial<Record<IconName, string>> = {
-  search: 'Search',
-  cancel: 'Close search',
+  search: 'a11y:search',
+  cancel: 'a11y:close_search',
 };
 
 /** The right header button: a heart or a given glyph, or the profile's or a note's pair. */
@@ -52,15 +54,21 @@ export function HeaderRight({
   testID = 'header-right',
   accessibilityLabel,
 }: HeaderRightProps) {
+  const { t } = useTranslation();
   if (profile || singleDiary) {
     const [first, second] = profile
       ? [
-          { icon: 'logout' as const, onPress: logoutPress, id: 'logout', label: 'Log out' },
-          { icon: 'edit' as const, onPress: editPress, id: 'edit', label: 'Edit profile' },
+          { icon: 'logout' as const, onPress: logoutPress, id: 'logout', label: 'a11y:log_out' },
+          { icon: 'edit' as const, onPress: editPress, id: 'edit', label: 'a11y:edit_profile' },
         ]
       : [
-          { icon: 'edit' as const, onPress: logoutPress, id: 'edit', label: 'Edit note' },
-          { icon: 'garbage' as const, onPress: deletePress, id: 'delete', label: 'Delete note' },
+          { icon: 'edit' as const, onPress: logoutPress, id: 'edit', label: 'a11y:edit_note' },
+          {
+            icon: 'garbage' as const,
+            onPress: deletePress,
+            id: 'delete',
+            label: 'a11y:delete_note',
+          },
         ];
     return (
       <View style={[headerBlock.right, style]} testID={`${testID}-block`}>
@@ -73,7 +81,7 @@ export function HeaderRight({
                 onPress={button.onPress}
                 white={white}
                 testID={`${testID}-${button.id}`}
-                accessibilityLabel={button.label}
+                accessibilityLabel={t(button.label)}
               />
             </View>
           ))}
@@ -92,7 +100,7 @@ export function HeaderRight({
         shadow={shadow}
         testID={testID}
         accessibilityLabel={
-          accessibilityLabel ?? (icon ? (GLYPH_LABELS[icon] ?? icon) : heartLabel(isFavourite))
+          accessibilityLabel ?? t(icon ? (GLYPH_LABELS[icon] ?? icon) : HEART_LABEL_KEY)
         }
         selected={icon ? undefined : isFavourite}
       />

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme/scale';
+import { getFontWithScaleFactor } from '@/theme/scale';
 import { COLORS } from '@/theme/themeConstants';
 
-const CORNER = getWidthWithScaleFactor(90);
+// The whole ribbon follows the scale of its type, so that the text keeps the room it has in the
+// design at every window size (the width scale and the font scale differ on most screens).
+const size = getFontWithScaleFactor;
+const CORNER = size(90);
 
 export const styles = StyleSheet.create({
   corner: {
@@ -21,11 +20,11 @@ export const styles = StyleSheet.create({
   },
   band: {
     position: 'absolute',
-    top: getHeightWithScaleFactor(16),
-    right: -getWidthWithScaleFactor(34),
-    width: getWidthWithScaleFactor(130),
-    minHeight: getHeightWithScaleFactor(20),
-    paddingHorizontal: getWidthWithScaleFactor(28),
+    top: size(16),
+    right: -size(34),
+    width: size(130),
+    minHeight: size(20),
+    paddingHorizontal: size(28),
     justifyContent: 'center',
     backgroundColor: COLORS.RED,
     transform: [{ rotate: '45deg' }],
@@ -33,7 +32,7 @@ export const styles = StyleSheet.create({
   label: {
     color: COLORS.WHITE,
     fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(10),
+    fontSize: size(10),
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Course } from '@/api';
 import { analytics } from '@/utils/analytics';
@@ -6,7 +6,8 @@ import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
 import { CardHeart } from '../CardHeart/CardHeart';
-import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
+import { PictureCard } from '../PictureCard/PictureCard';
+import { readAloud } from '../shared/readAloud';
 import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_WIDTH, styles } from './styles';
 
 export type MeditatePlayListCourse = Pick<Course, 'id'> &
@@ -22,34 +23,33 @@ export interface MeditatePlayListProps {
 export function MeditatePlayList({ item, choosePlaylist, likeDislike }: MeditatePlayListProps) {
   const { id, title = '', description = '', image, is_favourite } = item;
   return (
-    <View style={styles.card}>
-      <Pressable
-        testID={`meditate-playlist-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => choosePlaylist?.('Playlist', { plylistId: id })}
-      >
-        <FastImageComponent
-          testID={`meditate-playlist-image-${id}`}
-          uri={image ? imagePathGenerator(image) : null}
-          width={PICTURE_WIDTH}
-          height={PICTURE_HEIGHT}
-          resizeMode="cover"
+    <PictureCard
+      testID={`meditate-playlist-${id}`}
+      label={readAloud(title, description)}
+      plain
+      style={styles.card}
+      onPress={() => choosePlaylist?.('Playlist', { plylistId: id })}
+      picture={image ? imagePathGenerator(image) : null}
+      pictureTestID={`meditate-playlist-image-${id}`}
+      pictureWidth={PICTURE_WIDTH}
+      pictureHeight={PICTURE_HEIGHT}
+      pictureAlt={title}
+      heart={
+        <CardHeart
+          testID={`meditate-playlist-heart-${id}`}
+          isFavourite={is_favourite}
+          size={HEART_SIZE}
+          onPress={() => {
+            likeDislike?.(id);
+            analytics.log('click_favorite_course_like');
+          }}
         />
-        <View style={styles.bar}>
-          <BaseText plain={title} style={styles.title} />
-          <BaseText plain={description} style={styles.description} />
-        </View>
-      </Pressable>
-      <CardHeart
-        testID={`meditate-playlist-heart-${id}`}
-        isFavourite={is_favourite}
-        size={HEART_SIZE}
-        onPress={() => {
-          likeDislike?.(id);
-          analytics.log('click_favorite_course_like');
-        }}
-      />
-    </View>
+      }
+    >
+      <View style={styles.bar}>
+        <BaseText plain={title} style={styles.title} />
+        <BaseText plain={description} style={styles.description} />
+      </View>
+    </PictureCard>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from '@/theme/scale';
 import { COLORS } from '@/theme/themeConstants';
 
-import { DIM_LAYER } from '../ModalLoader/styles';
+import { DIM_LAYER } from '../shared/dimLayer';
 
 export const styles = StyleSheet.create({
   layer: DIM_LAYER,

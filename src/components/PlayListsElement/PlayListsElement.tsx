@@ -1,11 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DefaultImage } from '@/assets/images';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
 import { CardHeart } from '../CardHeart/CardHeart';
-import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
+import { PictureCard } from '../PictureCard/PictureCard';
 import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_RADIUS, PICTURE_WIDTH, styles } from './styles';
 
 export interface PlayListsElementProps {
@@ -28,32 +28,30 @@ export function PlayListsElement({
   likeDislike,
 }: PlayListsElementProps) {
   return (
-    <View style={styles.card}>
-      <TouchableOpacity
-        testID={`playlists-element-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onPress?.(id)}
-      >
-        <FastImageComponent
-          uri={image ? imagePathGenerator(image) : DefaultImage}
-          width={PICTURE_WIDTH}
-          height={PICTURE_HEIGHT}
-          borderRadius={PICTURE_RADIUS}
-          resizeMode="cover"
+    <PictureCard
+      testID={`playlists-element-${id}`}
+      label={title}
+      style={styles.card}
+      onPress={() => onPress?.(id)}
+      picture={image ? imagePathGenerator(image) : DefaultImage}
+      pictureWidth={PICTURE_WIDTH}
+      pictureHeight={PICTURE_HEIGHT}
+      pictureRadius={PICTURE_RADIUS}
+      pictureAlt={title}
+      heart={
+        <CardHeart
+          testID={`playlists-element-heart-${id}`}
+          isFavourite={is_favourite}
+          size={HEART_SIZE}
+          onPress={() => likeDislike?.(id)}
         />
-        <View style={styles.layer}>
-          <View style={styles.pill}>
-            <BaseText plain={title} numberOfLines={0} style={styles.title} />
-          </View>
+      }
+    >
+      <View style={styles.layer}>
+        <View style={styles.pill}>
+          <BaseText plain={title} numberOfLines={0} style={styles.title} />
         </View>
-      </TouchableOpacity>
-      <CardHeart
-        testID={`playlists-element-heart-${id}`}
-        isFavourite={is_favourite}
-        size={HEART_SIZE}
-        onPress={() => likeDislike?.(id)}
-      />
-    </View>
+      </View>
+    </PictureCard>
   );
 }

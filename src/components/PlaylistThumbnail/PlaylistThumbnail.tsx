@@ -1,11 +1,12 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
 import { CardHeart } from '../CardHeart/CardHeart';
-import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH, HEART_SIZE, styles, titlePill } from './styles';
+import { PictureCard } from '../PictureCard/PictureCard';
+import { titlePill } from '../shared/titlePill';
+import { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH, HEART_SIZE, styles } from './styles';
 
 export interface PlaylistThumbnailProps {
   id: number;
@@ -28,31 +29,29 @@ export function PlaylistThumbnail({
   likeDislike,
 }: PlaylistThumbnailProps) {
   return (
-    <View style={styles.card}>
-      <TouchableOpacity
-        testID={`playlist-thumbnail-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.pressArea}
-        onPress={() => onPress?.(id)}
-      >
-        <FastImageComponent
-          uri={image ? imagePathGenerator(image) : null}
-          width={CARD_WIDTH}
-          height={CARD_HEIGHT}
-          borderRadius={CARD_RADIUS}
-          resizeMode="cover"
+    <PictureCard
+      testID={`playlist-thumbnail-${id}`}
+      label={title}
+      style={styles.card}
+      pressStyle={styles.pressArea}
+      onPress={() => onPress?.(id)}
+      picture={image ? imagePathGenerator(image) : null}
+      pictureWidth={CARD_WIDTH}
+      pictureHeight={CARD_HEIGHT}
+      pictureRadius={CARD_RADIUS}
+      pictureAlt={title}
+      heart={
+        <CardHeart
+          testID={`playlist-thumbnail-heart-${id}`}
+          isFavourite={isFavourite}
+          size={HEART_SIZE}
+          onPress={() => likeDislike?.(id)}
         />
-        <View style={titlePill.pill}>
-          <BaseText plain={title} style={titlePill.text} />
-        </View>
-      </TouchableOpacity>
-      <CardHeart
-        testID={`playlist-thumbnail-heart-${id}`}
-        isFavourite={isFavourite}
-        size={HEART_SIZE}
-        onPress={() => likeDislike?.(id)}
-      />
-    </View>
+      }
+    >
+      <View style={titlePill.pill}>
+        <BaseText plain={title} style={titlePill.text} />
+      </View>
+    </PictureCard>
   );
 }

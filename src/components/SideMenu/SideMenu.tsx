@@ -3,6 +3,7 @@ import { Animated, Platform, StatusBar, TouchableOpacity, View } from 'react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LOGO_RIGHT_TITLE_WHITE } from '@/assets/images';
@@ -31,14 +32,22 @@ const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 const useNativeDriver = Platform.OS !== 'web';
 
-const ProfileHeader = observer(function ProfileHeader({ onPress }: { onPress: () => void }) {
+interface ProfileHeaderProps {
+  onPress: () => void;
+  /** The menu is in view: while it is hidden its controls are out of the web's focus order. */
+  open: boolean;
+}
+
+const ProfileHeader = observer(function ProfileHeader({ onPress, open }: ProfileHeaderProps) {
+  const { t } = useTranslation();
   const { userStore } = useStores();
   const { name, avatar } = userStore;
   return (
     <TouchableOpacity
       testID="side-menu-profile"
       accessibilityRole="button"
-      accessibilityLabel={name || 'Profile'}
+      accessibilityLabel={name || t('sidemenu:no_profile_name')}
+      focusable={open}
       style={styles.profile}
       onPress={onPress}
     >
@@ -51,6 +60,7 @@ const ProfileHeader = observer(function ProfileHeader({ onPress }: { onPress: ()
             height={AVATAR_SIZE}
             borderRadius={AVATAR_SIZE / 2}
             resizeMode="cover"
+            alt={t('a11y:profile_photo')}
           />
         ) : (
           <Icon
@@ -72,6 +82,7 @@ const ProfileHeader = observer(function ProfileHeader({ onPress }: { onPress: ()
 
 /** The app's main menu: slides in from the left when the store flag turns true. */
 export function SideMenu() {
+  const { t } = useTranslation();
   const appStore = useStores();
   const { commonStore } = appStore;
   const [offsetX] = useState(() => new Animated.Value(-PANEL_WIDTH));
@@ -122,11 +133,12 @@ export function SideMenu() {
       style={[styles.panel, { paddingTop: statusBarHeight, transform: [{ translateX: offsetX }] }]}
     >
       <View style={styles.header}>
-        <ProfileHeader onPress={() => goToPage('Profile')} />
+        <ProfileHeader open={open} onPress={() => goToPage('Profile')} />
         <TouchableOpacity
           testID="side-menu-close"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('a11y:close_menu')}
+          focusable={open}
           hitSlop={TOUCH_MARGIN}
           onPress={closeSideMenu}
         >
@@ -146,7 +158,8 @@ export function SideMenu() {
             key={item.label}
             testID={`side-menu-item-${item.label.toLowerCase()}`}
             accessibilityRole="button"
-            accessibilityLabel={item.label}
+            accessibilityLabel={t(item.a11yLabel)}
+            focusable={open}
             style={styles.entry}
             onPress={() => onEntry(item)}
           >

@@ -1,4 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { Track, TrackCategoryType } from '@/api';
 import { COLORS } from '@/theme/themeConstants';
@@ -8,7 +9,8 @@ import { analytics } from '@/utils/analytics';
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
-import { heartGlyph, heartLabel } from '../HeaderRight/heartGlyph';
+import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
+import { toggleButtonState } from '../shared/toggleState';
 import { songDuration } from './songDuration';
 import { songPicture } from './songPicture';
 import {
@@ -33,6 +35,7 @@ export interface SongInListProps {
 
 /** The track row of a course: picture with a play button, title, length and heart. */
 export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
+  const { t } = useTranslation();
   const { pageTitle, heartIcon } = useTheme();
   const { id, title, image, duration, seconds_amount, is_favourite, category_id, category_type } =
     song;
@@ -47,11 +50,12 @@ export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
           height={PICTURE_SIZE}
           borderRadius={PICTURE_RADIUS}
           resizeMode="cover"
+          alt={title ?? undefined}
         />
         <TouchableOpacity
           testID={`song-in-list-play-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${title ?? ''}`.trim()}
+          accessibilityLabel={t('a11y:play', { title: title ?? '' }).trim()}
           style={styles.play}
           onPress={() => {
             play();
@@ -80,8 +84,8 @@ export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
         <TouchableOpacity
           testID={`song-in-list-heart-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={heartLabel(is_favourite)}
-          accessibilityState={{ selected: !!is_favourite }}
+          accessibilityLabel={t(HEART_LABEL_KEY)}
+          {...toggleButtonState(!!is_favourite)}
           hitSlop={HEART_HIT_SLOP}
           onPress={() => {
             likeDislike?.(id, category_id);

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Track } from '@/api';
 import { DefaultImage } from '@/assets/images';
@@ -7,8 +7,15 @@ import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
 import { CardHeart } from '../CardHeart/CardHeart';
-import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_RADIUS, PICTURE_WIDTH, styles } from './styles';
+import { PictureCard } from '../PictureCard/PictureCard';
+import {
+  HEART_DIAMETER,
+  HEART_SIZE,
+  PICTURE_HEIGHT,
+  PICTURE_RADIUS,
+  PICTURE_WIDTH,
+  styles,
+} from './styles';
 
 export type TrackItemTrack = Pick<Track, 'id'> &
   Partial<Pick<Track, 'title' | 'image' | 'is_favourite'>>;
@@ -35,39 +42,38 @@ const DEFAULT_ROUTE = 'SessionSettings';
 export function TrackItem({ item, category, toPage, onPress, likeDislikeTrack }: TrackItemProps) {
   const { id, title = '', image, is_favourite } = item;
   return (
-    <View style={styles.tile}>
-      <TouchableOpacity
-        testID={`track-item-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.pressArea}
-        onPress={() => onPress?.(toPage ?? DEFAULT_ROUTE, { trackId: id, trackCategory: category })}
-      >
-        <FastImageComponent
-          uri={image ? imagePathGenerator(image) : DefaultImage}
-          width={PICTURE_WIDTH}
-          height={PICTURE_HEIGHT}
-          borderRadius={PICTURE_RADIUS}
-          resizeMode="cover"
-        />
-        <View style={styles.layer}>
-          <View style={styles.bar}>
-            <BaseText plain={title} style={styles.title} />
-          </View>
+    <PictureCard
+      testID={`track-item-${id}`}
+      label={title}
+      style={styles.tile}
+      pressStyle={styles.pressArea}
+      onPress={() => onPress?.(toPage ?? DEFAULT_ROUTE, { trackId: id, trackCategory: category })}
+      picture={image ? imagePathGenerator(image) : DefaultImage}
+      pictureWidth={PICTURE_WIDTH}
+      pictureHeight={PICTURE_HEIGHT}
+      pictureRadius={PICTURE_RADIUS}
+      pictureAlt={title}
+      heart={
+        likeDislikeTrack ? (
+          <CardHeart
+            testID={`track-item-heart-${id}`}
+            isFavourite={is_favourite}
+            size={HEART_SIZE}
+            diameter={HEART_DIAMETER}
+            style={styles.heart}
+            onPress={() => {
+              likeDislikeTrack(id, category);
+              analytics.log('click_favorite_course_solo_like');
+            }}
+          />
+        ) : null
+      }
+    >
+      <View style={styles.layer}>
+        <View style={styles.bar}>
+          <BaseText plain={title} style={styles.title} />
         </View>
-      </TouchableOpacity>
-      {likeDislikeTrack ? (
-        <CardHeart
-          testID={`track-item-heart-${id}`}
-          isFavourite={is_favourite}
-          size={HEART_SIZE}
-          style={styles.heart}
-          onPress={() => {
-            likeDislikeTrack(id, category);
-            analytics.log('click_favorite_course_solo_like');
-          }}
-        />
-      ) : null}
-    </View>
+      </View>
+    </PictureCard>
   );
 }

@@ -12,6 +12,7 @@ export const PICTURE_WIDTH = getWidthWithScaleFactor(164);
 export const PICTURE_HEIGHT = getHeightWithScaleFactor(112);
 export const PICTURE_RADIUS = 15;
 export const HEART_SIZE = getHeightWithScaleFactor(12);
+export const HEART_DIAMETER = HEART_SIZE + 14;
 
 export const styles = StyleSheet.create({
   tile: {
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
     height: PICTURE_HEIGHT,
     justifyContent: 'flex-end',
   },
-  heart: { top: getHeightWithScaleFactor(8), right: getWidthWithScaleFactor(8), padding: 7 },
+  heart: { top: getHeightWithScaleFactor(8), right: getWidthWithScaleFactor(8) },
   bar: {
     paddingVertical: getHeightWithScaleFactor(6),
     paddingHorizontal: getWidthWithScaleFactor(10),

@@ -1,12 +1,12 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TrackCategoryType } from '@/api';
 import { DefaultImage } from '@/assets/images';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';
-import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
-import { titlePill } from '../PlaylistThumbnail/styles';
+import { PictureCard } from '../PictureCard/PictureCard';
+import { titlePill } from '../shared/titlePill';
 import { PICTURE_RADIUS, PICTURE_WIDTH, TILE_HEIGHT, styles } from './styles';
 
 export interface TrackThumbnailProps {
@@ -27,23 +27,20 @@ export function TrackThumbnail({
   onPress,
 }: TrackThumbnailProps) {
   return (
-    <TouchableOpacity
+    <PictureCard
       testID={`track-thumbnail-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
       style={styles.tile}
       onPress={() => onPress?.(id, category_type)}
+      picture={image ? imagePathGenerator(image) : DefaultImage}
+      pictureWidth={PICTURE_WIDTH}
+      pictureHeight={TILE_HEIGHT}
+      pictureRadius={PICTURE_RADIUS}
+      pictureAlt={title}
     >
-      <FastImageComponent
-        uri={image ? imagePathGenerator(image) : DefaultImage}
-        width={PICTURE_WIDTH}
-        height={TILE_HEIGHT}
-        borderRadius={PICTURE_RADIUS}
-        resizeMode="cover"
-      />
       <View style={titlePill.pill}>
         <BaseText plain={title} style={titlePill.text} />
       </View>
-    </TouchableOpacity>
+    </PictureCard>
   );
 }

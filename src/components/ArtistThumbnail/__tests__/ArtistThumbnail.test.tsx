@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ArtistThumbnail } from '../ArtistThumbnail';
 
 describe('ArtistThumbnail', () => {
@@ -14,7 +14,9 @@ describe('ArtistThumbnail', () => {
     [2, '2 tracks'],
     [15, '15 tracks'],
   ])('reads %i tracks as "%s"', (count, text) => {
-    renderInKit(<ArtistThumbnail id={3} title="Ann" image="media/a.jpg" tracks_count={count} />);
+    renderWithProviders(
+      <ArtistThumbnail id={3} title="Ann" image="media/a.jpg" tracks_count={count} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -23,13 +25,13 @@ describe('ArtistThumbnail', () => {
     ['no path', undefined, DefaultImage],
     ['a path', 'media/a.jpg', { uri: `${MAIN_CONFIG.API_URL}media/a.jpg` }],
   ])('shows the picture for %s', (_case, image, source) => {
-    renderInKit(<ArtistThumbnail id={3} title="Ann" image={image} tracks_count={1} />);
+    renderWithProviders(<ArtistThumbnail id={3} title="Ann" image={image} tracks_count={1} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
   });
 
   it('opens the artist with its id', () => {
     const onPress = jest.fn();
-    renderInKit(<ArtistThumbnail id={3} title="Ann" tracks_count={1} onPress={onPress} />);
+    renderWithProviders(<ArtistThumbnail id={3} title="Ann" tracks_count={1} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: /^Ann/ }));
     expect(onPress).toHaveBeenCalledWith(3);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { themes } from '@/theme/themePalettes';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BaseInput } from '../BaseInput';
 import { untyped } from '@/i18n';
 
@@ -19,7 +19,9 @@ describe('BaseInput colours', () => {
     [true, '', '#F3AC99', '#9094A3'],
     [true, 'errors:required', '#F3AC99', '#F56358'],
   ])('focused %p with error %p: border %s, label %s', (focused, errorMessage, border, label) => {
-    renderInKit(<BaseInput testID="field" label="login:email_title" errorMessage={errorMessage} />);
+    renderWithProviders(
+      <BaseInput testID="field" label="login:email_title" errorMessage={errorMessage} />,
+    );
     if (focused) fireEvent(screen.getByTestId('field'), 'focus');
     expect(fieldStyle().borderColor).toBe(border);
     expect(labelColour()).toBe(label);
@@ -28,7 +30,7 @@ describe('BaseInput colours', () => {
   it('returns to the default border on blur and reports focus changes after noting them', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <BaseInput testID="field" label="login:email_title" onFocus={onFocus} onBlur={onBlur} />,
     );
     fireEvent(screen.getByTestId('field'), 'focus');
@@ -39,7 +41,7 @@ describe('BaseInput colours', () => {
   });
 
   it("keeps its own text and border colours over the caller's style", () => {
-    renderInKit(
+    renderWithProviders(
       <BaseInput testID="field" style={{ color: 'red', borderColor: 'blue', marginTop: 7 }} />,
     );
     expect(fieldStyle()).toMatchObject({ color: '#242426', borderColor: '#D7D9E0', marginTop: 7 });
@@ -51,7 +53,9 @@ describe('BaseInput colours', () => {
   ] as const)(
     'under the %s palette types in %s with the placeholder in %s',
     (name, text, placeholder) => {
-      renderInKit(<BaseInput testID="field" placeholder={untyped('Type here')} />, themes[name]);
+      renderWithProviders(<BaseInput testID="field" placeholder={untyped('Type here')} />, {
+        palette: themes[name],
+      });
       const field = screen.getByTestId('field');
       expect(fieldStyle().color).toBe(text);
       expect(field.props.placeholderTextColor).toBe(placeholder);
@@ -60,13 +64,13 @@ describe('BaseInput colours', () => {
   );
 
   it('draws its text in the semi-bold face and never scales with the system text size', () => {
-    renderInKit(<BaseInput testID="field" allowFontScaling />);
+    renderWithProviders(<BaseInput testID="field" allowFontScaling />);
     expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
     expect(fieldStyle().fontFamily).toBe('NunitoSans-SemiBold');
   });
 
   it('shows no label row without a label and uses the caller caret colour, SHARK by default', () => {
-    renderInKit(<BaseInput testID="field" />);
+    renderWithProviders(<BaseInput testID="field" />);
     expect(screen.queryByTestId('field-label')).toBeNull();
     expect(screen.getByTestId('field').props.selectionColor).toBe('#242426');
   });
@@ -74,7 +78,7 @@ describe('BaseInput colours', () => {
 
 describe('BaseInput password field', () => {
   it('hides the text behind the eye, shows it on a press and hides it again on a second', () => {
-    renderInKit(<BaseInput testID="field" security />);
+    renderWithProviders(<BaseInput testID="field" security />);
     const eye = screen.getByTestId('field-eye');
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     expect(eye).toHaveProp('accessibilityLabel', 'Show password');
@@ -86,7 +90,7 @@ describe('BaseInput password field', () => {
   });
 
   it('switches the glyph between "eye" and "eye-crossed"', () => {
-    renderInKit(<BaseInput testID="field" security />);
+    renderWithProviders(<BaseInput testID="field" security />);
     const glyph = () => screen.getByTestId('field-eye-glyph');
     expect(glyph()).toHaveTextContent(String.fromCodePoint(0xe90e));
     expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({
@@ -104,7 +108,7 @@ describe('BaseInput password field', () => {
   ] as const)(
     'marks a %s password for password managers and keeps it from the keyboard',
     (kind, contentType, autoComplete) => {
-      renderInKit(<BaseInput testID="field" security passwordType={kind} />);
+      renderWithProviders(<BaseInput testID="field" security passwordType={kind} />);
       expect(screen.getByTestId('field').props).toMatchObject({
         autoCorrect: false,
         autoCapitalize: 'none',
@@ -115,12 +119,12 @@ describe('BaseInput password field', () => {
   );
 
   it("lets the caller's own hide-text flag replace the eye's", () => {
-    renderInKit(<BaseInput testID="field" security secureTextEntry={false} />);
+    renderWithProviders(<BaseInput testID="field" security secureTextEntry={false} />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
   });
 
   it('is a plain field without security: no eye, no password handling', () => {
-    renderInKit(<BaseInput testID="field" />);
+    renderWithProviders(<BaseInput testID="field" />);
     expect(screen.queryByTestId('field-eye')).toBeNull();
     expect(screen.getByTestId('field').props.secureTextEntry).toBeUndefined();
   });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import i18n, { untyped } from '@/i18n';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BaseText } from '../BaseText';
 
 const textStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -30,12 +30,12 @@ describe('BaseText', () => {
       'login:btn_sign_in',
     ],
   ])('shows %s', (_case, props, shown) => {
-    renderInKit(<BaseText testID="text" {...props} />);
+    renderWithProviders(<BaseText testID="text" {...props} />);
     expect(screen.getByTestId('text')).toHaveTextContent(shown, { exact: true });
   });
 
   it('looks the key up again when the language changes', async () => {
-    renderInKit(<BaseText testID="text" textKey="login:btn_sign_in" />);
+    renderWithProviders(<BaseText testID="text" textKey="login:btn_sign_in" />);
     const english = screen.getByTestId('text').props.children;
     await act(() => i18n.changeLanguage('ru'));
     expect(screen.getByTestId('text').props.children).not.toBe(english);
@@ -44,7 +44,7 @@ describe('BaseText', () => {
   });
 
   it('draws one line cut with an ellipsis and no system font scaling, unless the caller says otherwise', () => {
-    renderInKit(
+    renderWithProviders(
       <>
         <BaseText testID="fixed" plain="long" />
         <BaseText testID="caller" plain="long" numberOfLines={0} allowFontScaling />
@@ -62,7 +62,7 @@ describe('BaseText', () => {
   });
 
   it('draws black Nunito Sans by default; a caller colour wins and an empty style entry is skipped', () => {
-    renderInKit(
+    renderWithProviders(
       <>
         <BaseText testID="plain" plain="a" />
         <BaseText

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Button } from '../Button';
 import { untyped } from '@/i18n';
 
@@ -16,7 +16,7 @@ const labelStyle = () => StyleSheet.flatten(screen.getByText(/log in/i).props.st
 
 describe('Button', () => {
   it('draws a gradient body left to right from a colour list', () => {
-    renderInKit(<Button testID="btn" text="login:btn_sign_in" colorArray={ACCENT} />);
+    renderWithProviders(<Button testID="btn" text="login:btn_sign_in" colorArray={ACCENT} />);
     expect(gradient().props).toMatchObject({
       colors: ACCENT,
       start: { x: 0, y: 0 },
@@ -26,7 +26,9 @@ describe('Button', () => {
   });
 
   it('keeps the gradient when reversed and shows the label in the button grey', () => {
-    renderInKit(<Button testID="btn" text="login:btn_sign_in" colorArray={ACCENT} reversed />);
+    renderWithProviders(
+      <Button testID="btn" text="login:btn_sign_in" colorArray={ACCENT} reversed />,
+    );
     expect(gradient().props.colors).toEqual(ACCENT);
     expect(labelStyle().color).toBe('#676B7A');
   });
@@ -36,7 +38,7 @@ describe('Button', () => {
     ['gradient', ACCENT, undefined],
   ])('disabled %s: ignores presses, dimmed only when plain', (_kind, colours, opacity) => {
     const onPress = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <Button
         testID="btn"
         text="login:btn_sign_in"
@@ -54,13 +56,13 @@ describe('Button', () => {
 
   it('calls onPress and is an accessible button labelled by its text', () => {
     const onPress = jest.fn();
-    renderInKit(<Button testID="btn" text="login:btn_sign_in" onPress={onPress} />);
+    renderWithProviders(<Button testID="btn" text="login:btn_sign_in" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('turns a reversed plain body white after the caller style', () => {
-    renderInKit(
+    renderWithProviders(
       <Button
         testID="btn"
         text={untyped('x')}
@@ -73,7 +75,7 @@ describe('Button', () => {
   });
 
   it('shows the label in capitals without touching the key', () => {
-    renderInKit(
+    renderWithProviders(
       <Button testID="btn" text="login:btn_sign_in" uppercaseLabel colorLabel="#123456" />,
     );
     expect(screen.getByText('LOG IN')).toBeTruthy();
@@ -81,7 +83,7 @@ describe('Button', () => {
   });
 
   it('draws an empty body for an icon without text', () => {
-    renderInKit(<Button testID="btn" icon={<Icon name="play" testID="glyph" />} />);
+    renderWithProviders(<Button testID="btn" icon={<Icon name="play" testID="glyph" />} />);
     expect(screen.queryByTestId('glyph')).toBeNull();
     expect(screen.getByTestId('btn')).toHaveTextContent('');
   });
@@ -90,7 +92,7 @@ describe('Button', () => {
     ['usual', false, ['Log in', 'glyph']],
     ['note', true, ['glyph', 'Log in']],
   ])('places the icon in the %s layout', (_layout, singleDiary, order) => {
-    renderInKit(
+    renderWithProviders(
       <Button
         testID="btn"
         text="login:btn_sign_in"
@@ -105,7 +107,7 @@ describe('Button', () => {
   });
 
   it('keeps 20 points of touch margin on each side the caller does not give', () => {
-    renderInKit(<Button testID="btn" text={untyped('x')} hitSlop={{ top: 5 }} />);
+    renderWithProviders(<Button testID="btn" text={untyped('x')} hitSlop={{ top: 5 }} />);
     expect(screen.getByTestId('btn').props.hitSlop).toEqual({
       top: 5,
       left: 20,
@@ -115,7 +117,7 @@ describe('Button', () => {
   });
 
   it('draws its children in a gradient body and ignores them in a plain one', () => {
-    renderInKit(
+    renderWithProviders(
       <>
         <Button testID="gradient" colorArray={ACCENT}>
           <Text>inside</Text>

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { themes } from '@/theme/themePalettes';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { CategoriesBar } from '../CategoriesBar';
 
 const ENTRIES = [
@@ -18,7 +18,9 @@ const hasGradient = (testID: string) =>
 describe('CategoriesBar', () => {
   it('highlights the entry at activeTab and reports the pressed entry\u2019s index', () => {
     const switchCategory = jest.fn();
-    renderInKit(<CategoriesBar tabs={ENTRIES} activeTab={2} switchCategory={switchCategory} />);
+    renderWithProviders(
+      <CategoriesBar tabs={ENTRIES} activeTab={2} switchCategory={switchCategory} />,
+    );
     expect(hasGradient('categories-bar-2')).toBe(true);
     expect(hasGradient('categories-bar-1')).toBe(false);
     fireEvent.press(screen.getByText('Sleep'));
@@ -33,7 +35,9 @@ describe('CategoriesBar', () => {
       { title: 'All', index: 0 },
       { title: 'Sleep', index: 1 },
     ];
-    renderInKit(<CategoriesBar tabs={shuffled} activeTab={0} switchCategory={switchCategory} />);
+    renderWithProviders(
+      <CategoriesBar tabs={shuffled} activeTab={0} switchCategory={switchCategory} />,
+    );
     expect(hasGradient('categories-bar-2')).toBe(true);
     fireEvent.press(screen.getByText('Sleep'));
     expect(switchCategory).toHaveBeenCalledWith(1);
@@ -43,7 +47,7 @@ describe('CategoriesBar', () => {
     ['light', themes.light, themes.light.categoriesButtonLabel],
     ['dark', themes.dark, '#FFFFFF'],
   ])('draws the others bordered, the label in the %s palette colour', (_name, palette, label) => {
-    renderInKit(<CategoriesBar tabs={ENTRIES} activeTab={0} />, palette);
+    renderWithProviders(<CategoriesBar tabs={ENTRIES} activeTab={0} />, { palette: palette });
     expect(StyleSheet.flatten(screen.getByText('Sleep').props.style).color).toBe(label);
     const body = screen.getByTestId('categories-bar-1').children[0] as unknown as {
       props: { style: never };
@@ -56,7 +60,7 @@ describe('CategoriesBar', () => {
   });
 
   it('shows a translation key as its text', () => {
-    renderInKit(<CategoriesBar tabs={[{ title: 'meditate:playlist', index: 5 }]} />);
+    renderWithProviders(<CategoriesBar tabs={[{ title: 'meditate:playlist', index: 5 }]} />);
     expect(screen.getByText('Courses')).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Checkbox } from '../Checkbox';
 
 describe('Checkbox', () => {
   it('takes presses on the box only, and changes its look only when the owner flips it', async () => {
     const onPress = jest.fn();
-    const view = renderInKit(
+    const view = renderWithProviders(
       <Checkbox isChecked={false} onPress={onPress} text="login:btn_sign_in" />,
     );
     await userEvent.setup().press(screen.getByText('Log in'));
@@ -16,13 +16,13 @@ describe('Checkbox', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
 
-    view.rerenderInKit(<Checkbox isChecked onPress={onPress} text="login:btn_sign_in" />);
+    view.rerender(<Checkbox isChecked onPress={onPress} text="login:btn_sign_in" />);
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(screen.getByTestId('checkbox-checked')).toHaveTextContent(String.fromCodePoint(0xe905));
   });
 
   it('shows no label without a text', () => {
-    renderInKit(<Checkbox isChecked onPress={jest.fn()} />);
+    renderWithProviders(<Checkbox isChecked onPress={jest.fn()} />);
     expect(screen.queryByTestId('checkbox-label')).toBeNull();
   });
 });

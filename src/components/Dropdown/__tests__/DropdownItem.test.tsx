@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { DropdownItem } from '../DropdownItem';
 
 describe('DropdownItem', () => {
   it('reports its index on a press and shows an empty white button', () => {
     const onPress = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <DropdownItem index={2} onPress={onPress}>
         <Text>Russian</Text>
       </DropdownItem>,

@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
 import { screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { FastImageComponent } from '../FastImageComponent';
 
 const image = () => screen.UNSAFE_getByType(Image).props;
 
 describe('FastImageComponent', () => {
   it('fits a remote picture whole inside its box by default, drawn sharp (no blur)', () => {
-    renderInKit(<FastImageComponent uri="https://api.test/media/a.jpg" width={100} height={50} />);
+    renderWithProviders(
+      <FastImageComponent uri="https://api.test/media/a.jpg" width={100} height={50} />,
+    );
     expect(image()).toMatchObject({
       source: { uri: 'https://api.test/media/a.jpg' },
       contentFit: 'contain',
@@ -19,14 +21,14 @@ describe('FastImageComponent', () => {
   });
 
   it('draws an image asset as given, cropped to fill with "cover"', () => {
-    renderInKit(
+    renderWithProviders(
       <FastImageComponent uri={42} width={10} height={10} resizeMode="cover" borderRadius={5} />,
     );
     expect(image()).toMatchObject({ source: 42, contentFit: 'cover' });
   });
 
   it('shows nothing for an empty address', () => {
-    renderInKit(<FastImageComponent uri="" width={10} height={10} />);
+    renderWithProviders(<FastImageComponent uri="" width={10} height={10} />);
     expect(image().source).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MAIN_CONFIG } from '@/config';
 import { themes } from '@/theme/themePalettes';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderCenterProfile } from '../HeaderCenterProfile';
 
 const ACCENT = ['#F6CA7E', '#F3AC99'];
@@ -16,7 +16,7 @@ const labelColour = (text: string) => StyleSheet.flatten(screen.getByText(text).
 
 describe('HeaderCenterProfile', () => {
   it('starts on "Statistics" with the gradient; "Personal data" plain with a translucent label', () => {
-    renderInKit(<HeaderCenterProfile name="Ann" image="media/a.jpg" />);
+    renderWithProviders(<HeaderCenterProfile name="Ann" image="media/a.jpg" />);
     expect(gradientOf('header-center-profile-statistic')).toEqual(ACCENT);
     expect(gradientOf('header-center-profile-personal')).toBeUndefined();
     expect(labelColour('Statistics')).toBe('#FFFFFF');
@@ -28,7 +28,9 @@ describe('HeaderCenterProfile', () => {
 
   it('tells the screen each choice and moves the gradient', () => {
     const isStatic = jest.fn();
-    renderInKit(<HeaderCenterProfile name="Ann" isStatic={isStatic} />, themes.dark);
+    renderWithProviders(<HeaderCenterProfile name="Ann" isStatic={isStatic} />, {
+      palette: themes.dark,
+    });
     fireEvent.press(screen.getByText('Personal data'));
     expect(gradientOf('header-center-profile-personal')).toEqual(ACCENT);
     expect(gradientOf('header-center-profile-statistic')).toEqual(['#1B2945', '#1B2945']);
@@ -39,14 +41,16 @@ describe('HeaderCenterProfile', () => {
   });
 
   it('changes nothing without a handler', () => {
-    renderInKit(<HeaderCenterProfile name="Ann" />);
+    renderWithProviders(<HeaderCenterProfile name="Ann" />);
     fireEvent.press(screen.getByText('Personal data'));
     expect(gradientOf('header-center-profile-statistic')).toEqual(ACCENT);
   });
 
   it('shows an empty circle with the camera button, which calls loadImage', () => {
     const loadImage = jest.fn();
-    renderInKit(<HeaderCenterProfile name={'A long name '.repeat(10)} loadImage={loadImage} />);
+    renderWithProviders(
+      <HeaderCenterProfile name={'A long name '.repeat(10)} loadImage={loadImage} />,
+    );
     expect(screen.UNSAFE_getByType(Image).props.source).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     expect(loadImage).toHaveBeenCalledWith();

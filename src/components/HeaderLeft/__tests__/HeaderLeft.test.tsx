@@ -5,13 +5,13 @@ import { themes } from '@/theme/themePalettes';
 import { getHeightWithScaleFactor } from '@/theme/scale';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderLeftMenu } from '../../HeaderLeftMenu/HeaderLeftMenu';
 import { HeaderLeft } from '../HeaderLeft';
 
 describe('HeaderLeft and HeaderLeftMenu', () => {
   it('shows the back arrow labelled "Back", reaching 15 beyond the glyph', () => {
-    renderInKit(<HeaderLeft />, themes.dark);
+    renderWithProviders(<HeaderLeft />, { palette: themes.dark });
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
@@ -23,13 +23,13 @@ describe('HeaderLeft and HeaderLeftMenu', () => {
   });
 
   it('lets the caller style win over the 211-high block', () => {
-    renderInKit(<HeaderLeft style={{ height: 80 }} testID="back" />);
+    renderWithProviders(<HeaderLeft style={{ height: 80 }} testID="back" />);
     const block = StyleSheet.flatten(screen.getByTestId('back-block').props.style);
     expect(block).toMatchObject({ height: 80, marginTop: getHeightWithScaleFactor(34) });
   });
 
   it('shows the menu glyph at 16, white when asked', () => {
-    renderInKit(<HeaderLeftMenu white />);
+    renderWithProviders(<HeaderLeftMenu white />);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'options',

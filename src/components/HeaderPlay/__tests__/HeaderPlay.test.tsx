@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderPlay } from '../HeaderPlay';
 
 describe('HeaderPlay', () => {
@@ -11,7 +11,7 @@ describe('HeaderPlay', () => {
   it('shows "Play Course" and calls onPress, then logs "click_play_course"', () => {
     const order: string[] = [];
     const onPress = jest.fn(() => order.push(`handler after ${analyticsCalls.length} events`));
-    renderInKit(<HeaderPlay onPress={onPress} />);
+    renderWithProviders(<HeaderPlay onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Course' }));
     expect(order).toEqual(['handler after 0 events']);
     expect(onPress).toHaveBeenCalledWith();
@@ -22,7 +22,7 @@ describe('HeaderPlay', () => {
   });
 
   it('logs one event per press, with or without a handler', () => {
-    renderInKit(<HeaderPlay />);
+    renderWithProviders(<HeaderPlay />);
     fireEvent.press(screen.getByTestId('header-play'));
     fireEvent.press(screen.getByTestId('header-play'));
     expect(analyticsCalls.filter((call) => call.service === 'firebase')).toHaveLength(2);

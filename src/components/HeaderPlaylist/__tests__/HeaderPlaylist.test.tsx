@@ -7,7 +7,7 @@ import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderPlayList, HeaderPlaylist } from '../HeaderPlaylist';
 
 const PAGE = getWidthWithScaleFactor(375);
@@ -29,7 +29,7 @@ const cachedSources = () =>
 
 describe('HeaderPlaylist with a list of photos', () => {
   it('pages the photos with two dots, the second marked after a swipe', () => {
-    renderInKit(<HeaderPlaylist image={photos(2)} />);
+    renderWithProviders(<HeaderPlaylist image={photos(2)} />);
     expect(cachedSources()[0]).toEqual({ uri: `${MAIN_CONFIG.API_URL}media/artists/0.jpg` });
     expect(dots()).toHaveLength(2);
     expect(currentDot()?.props.testID).toBe('slider-indicator-dot-0-current');
@@ -38,7 +38,7 @@ describe('HeaderPlaylist with a list of photos', () => {
   });
 
   it('keeps a dot marked on every page of more than three photos', () => {
-    renderInKit(<HeaderPlaylist image={photos(5)} />);
+    renderWithProviders(<HeaderPlaylist image={photos(5)} />);
     expect(dots()).toHaveLength(3);
     const marked = [1, 2, 3, 4, 0].map((page) => {
       swipeTo(page);
@@ -48,10 +48,10 @@ describe('HeaderPlaylist with a list of photos', () => {
   });
 
   it('shows one photo without dots and an empty list as an empty block', () => {
-    const { rerenderInKit } = renderInKit(<HeaderPlaylist image={photos(1)} />);
+    const { rerender } = renderWithProviders(<HeaderPlaylist image={photos(1)} />);
     expect(dots()).toHaveLength(0);
     expect(cachedSources()).toHaveLength(1);
-    rerenderInKit(<HeaderPlaylist image={[]} />);
+    rerender(<HeaderPlaylist image={[]} />);
     expect(cachedSources()).toHaveLength(0);
     expect(screen.getByTestId('header-playlist-pager')).toBeTruthy();
   });
@@ -59,7 +59,7 @@ describe('HeaderPlaylist with a list of photos', () => {
 
 describe('HeaderPlaylist with one picture', () => {
   it('shows the server picture sharp, cropped, 211 high by default', () => {
-    renderInKit(<HeaderPlaylist image="media/course.jpg" />);
+    renderWithProviders(<HeaderPlaylist image="media/course.jpg" />);
     const image = screen.UNSAFE_getByType(CachedImage);
     expect(image.props.source).toEqual({ uri: `${MAIN_CONFIG.API_URL}media/course.jpg` });
     expect(image.props.contentFit).toBe('cover');
@@ -67,7 +67,7 @@ describe('HeaderPlaylist with one picture', () => {
   });
 
   it('blurs the picture on the plain image view with radius 2', () => {
-    renderInKit(<HeaderPlaylist image="media/track.jpg" blur height={250} width={575} />);
+    renderWithProviders(<HeaderPlaylist image="media/track.jpg" blur height={250} width={575} />);
     const image = screen.UNSAFE_getByType(PlainImage);
     expect(image.props).toMatchObject({
       source: { uri: `${MAIN_CONFIG.API_URL}media/track.jpg` },
@@ -79,9 +79,9 @@ describe('HeaderPlaylist with one picture', () => {
   });
 
   it('shows the fallback picture for null without blur, and nothing with blur', () => {
-    const { rerenderInKit } = renderInKit(<HeaderPlaylist image={null} />);
+    const { rerender } = renderWithProviders(<HeaderPlaylist image={null} />);
     expect(cachedSources()).toEqual([DefaultImage]);
-    rerenderInKit(<HeaderPlaylist image={null} blur />);
+    rerender(<HeaderPlaylist image={null} blur />);
     expect(cachedSources()).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(PlainImage)).toHaveLength(0);
   });
@@ -89,7 +89,7 @@ describe('HeaderPlaylist with one picture', () => {
   it.each([[false], [true]])(
     'shows nothing without an image (blur %p), the dim layer still there',
     (blur) => {
-      renderInKit(<HeaderPlaylist blur={blur} overlay />);
+      renderWithProviders(<HeaderPlaylist blur={blur} overlay />);
       expect(cachedSources()).toHaveLength(0);
       expect(screen.UNSAFE_queryAllByType(PlainImage)).toHaveLength(0);
       expect(
@@ -102,7 +102,7 @@ describe('HeaderPlaylist with one picture', () => {
   );
 
   it('clips an artist photo to 211 high with curved bottom corners', () => {
-    renderInKit(<HeaderPlaylist image="media/artist.jpg" singleArtistPhoto height={280} />);
+    renderWithProviders(<HeaderPlaylist image="media/artist.jpg" singleArtistPhoto height={280} />);
     const image = screen.UNSAFE_getByType(CachedImage);
     expect(StyleSheet.flatten(image.props.style).height).toBe(280);
     const clip = StyleSheet.flatten(
@@ -113,7 +113,7 @@ describe('HeaderPlaylist with one picture', () => {
   });
 
   it('asks nothing of the server for an empty path', () => {
-    renderInKit(<HeaderPlaylist image="" />);
+    renderWithProviders(<HeaderPlaylist image="" />);
     expect(cachedSources()).toHaveLength(0);
   });
 

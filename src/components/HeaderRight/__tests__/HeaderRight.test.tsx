@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { themes } from '@/theme/themePalettes';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderRight, type HeaderRightProps } from '../HeaderRight';
 
 const glyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
@@ -18,24 +18,26 @@ describe('HeaderRight', () => {
     ['the note pair', { singleDiary: true }, ['edit', 'garbage']],
     ['both pairs asked for', { profile: true, singleDiary: true }, ['logout', 'edit']],
   ])('%s', (_case, props, shown) => {
-    renderInKit(<HeaderRight {...props} />);
+    renderWithProviders(<HeaderRight {...props} />);
     expect(glyphs()).toEqual(shown);
   });
 
   it('labels its buttons for screen readers', () => {
-    renderInKit(<HeaderRight singleDiary />);
+    renderWithProviders(<HeaderRight singleDiary />);
     expect(screen.getByRole('button', { name: 'Edit note' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete note' })).toBeTruthy();
   });
 
   it('draws white with a shadow when asked, else in the palette title colour', () => {
-    const { rerenderInKit } = renderInKit(<HeaderRight white shadow />, themes.dark);
+    const { rerender } = renderWithProviders(<HeaderRight white shadow />, {
+      palette: themes.dark,
+    });
     const icon = () => screen.UNSAFE_getByType(Icon).props;
     expect(icon().color).toBe('#FFFFFF');
     expect(StyleSheet.flatten(icon().style)).toMatchObject({
       textShadowOffset: { width: 1, height: 1 },
     });
-    rerenderInKit(<HeaderRight />);
+    rerender(<HeaderRight />);
     expect(icon().color).toBe(themes.dark.title);
     expect(icon().style).toBeUndefined();
   });

@@ -28,3 +28,16 @@ it('a long press hides it; a short press does nothing', () => {
   fireEvent(screen.getByTestId('header-right-tape'), 'longPress');
   expect(screen.queryByTestId('header-right-tape')).toBeNull();
 });
+
+it.each([
+  ['development', 1],
+  ['staging', 1],
+  ['qa build', 2],
+])('shows "%s" on at most %p line(s): a single word is never broken', (env, lines) => {
+  jest.replaceProperty(MAIN_CONFIG, 'ENV', env);
+  renderWithProviders(<HeaderRightTape />);
+  expect(screen.getByTestId('header-right-tape-label').props.numberOfLines).toBe(lines);
+  expect(screen.getByTestId('header-right-tape').props.accessibilityLabel).toBe(
+    `Environment ${env}`,
+  );
+});

@@ -5,21 +5,21 @@ import { screen } from '@testing-library/react-native';
 import { MAIN_CONFIG } from '@/config';
 import { themes } from '@/theme/themePalettes';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderTitle } from '../HeaderTitle';
 
 const titleStyle = () => StyleSheet.flatten(screen.getByText('Home').props.style);
 
 describe('HeaderTitle', () => {
   it('shows the translated title in the palette title colour, without artwork', () => {
-    renderInKit(<HeaderTitle textKey="main_page:main_page" />, themes.dark);
+    renderWithProviders(<HeaderTitle textKey="main_page:main_page" />, { palette: themes.dark });
     expect(titleStyle()).toMatchObject({ color: themes.dark.title });
     expect(titleStyle().textShadowOffset).toBeUndefined();
     expect(screen.queryByTestId('header-title-ring')).toBeNull();
   });
 
   it('shows a white title with a dark shadow', () => {
-    renderInKit(<HeaderTitle textKey="main_page:main_page" white />);
+    renderWithProviders(<HeaderTitle textKey="main_page:main_page" white />);
     expect(titleStyle()).toMatchObject({
       color: '#FFFFFF',
       textShadowColor: '#000000',
@@ -28,13 +28,13 @@ describe('HeaderTitle', () => {
   });
 
   it('shows the artwork in a ring under the title, or an empty ring without one', () => {
-    const { rerenderInKit } = renderInKit(
+    const { rerender } = renderWithProviders(
       <HeaderTitle textKey="session_settings:title" white track image="media/t.jpg" />,
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
       uri: `${MAIN_CONFIG.API_URL}media/t.jpg`,
     });
-    rerenderInKit(<HeaderTitle textKey="session_settings:title" white track />);
+    rerender(<HeaderTitle textKey="session_settings:title" white track />);
     expect(screen.getByTestId('header-title-ring')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.source).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SIZES } from '@/theme/themeConstants';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { CustomKeyboardWrapper } from '../CustomKeyboardWrapper';
 
 type Handler = (event?: KeyboardEvent) => void;
@@ -52,7 +52,7 @@ describe('CustomKeyboardWrapper', () => {
   };
 
   const renderWrapper = () =>
-    renderInKit(
+    renderWithProviders(
       <CustomKeyboardWrapper>
         <Text testID="content">form</Text>
       </CustomKeyboardWrapper>,

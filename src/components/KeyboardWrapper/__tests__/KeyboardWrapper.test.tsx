@@ -1,12 +1,12 @@
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { KeyboardWrapper } from '../KeyboardWrapper';
 
 describe('KeyboardWrapper on iOS', () => {
   it.each([true, false])('passes enabled=%p to the keyboard-avoiding container', (enabled) => {
-    renderInKit(
+    renderWithProviders(
       <KeyboardWrapper enabled={enabled}>
         <Text>form</Text>
       </KeyboardWrapper>,

@@ -6,13 +6,13 @@ import { MAIN_CONFIG } from '@/config';
 import { themes } from '@/theme/themePalettes';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MeditateArtist } from '../MeditateArtist';
 
 describe('MeditateArtist', () => {
   it('opens an artist with "SingleArtist" and artistId', () => {
     const goToSpecificArtist = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <MeditateArtist
         item={{ id: 3, title: 'Ann', image: 'media/a.jpg', tracks_count: 2 }}
         goToSpecificArtist={goToSpecificArtist}
@@ -26,13 +26,15 @@ describe('MeditateArtist', () => {
   });
 
   it('shows the default picture for an artist without one', () => {
-    renderInKit(<MeditateArtist item={{ id: 3, title: 'Ann', image: '' }} />);
+    renderWithProviders(<MeditateArtist item={{ id: 3, title: 'Ann', image: '' }} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(DefaultImage);
   });
 
   it('ends the row with "See all", which opens "Artists"', () => {
     const goToPage = jest.fn();
-    renderInKit(<MeditateArtist item={{ custom: true }} goToPage={goToPage} />, themes.dark);
+    renderWithProviders(<MeditateArtist item={{ custom: true }} goToPage={goToPage} />, {
+      palette: themes.dark,
+    });
     expect(screen.getByText('See all')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'arrow-right',

@@ -5,7 +5,7 @@ import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/t
 import { themes } from '@/theme/themePalettes';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MeditatePlayList } from '../MeditatePlayList';
 
 const course = {
@@ -21,7 +21,7 @@ describe('MeditatePlayList', () => {
 
   it('opens the course with the route "Playlist" and plylistId', () => {
     const choosePlaylist = jest.fn();
-    renderInKit(<MeditatePlayList item={course} choosePlaylist={choosePlaylist} />);
+    renderWithProviders(<MeditatePlayList item={course} choosePlaylist={choosePlaylist} />);
     fireEvent.press(screen.getByTestId('meditate-playlist-5'));
     expect(choosePlaylist).toHaveBeenCalledWith('Playlist', { plylistId: 5 });
   });
@@ -29,9 +29,9 @@ describe('MeditatePlayList', () => {
   it('toggles the favourite from the heart, logs "click_favorite_course_like" and opens nothing', () => {
     const choosePlaylist = jest.fn();
     const likeDislike = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <MeditatePlayList item={course} choosePlaylist={choosePlaylist} likeDislike={likeDislike} />,
-      themes.dark,
+      { palette: themes.dark },
     );
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'heart-filled',
@@ -44,7 +44,7 @@ describe('MeditatePlayList', () => {
   });
 
   it('shows no picture without an image and cuts the title to one line', () => {
-    renderInKit(<MeditatePlayList item={course} />);
+    renderWithProviders(<MeditatePlayList item={course} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBeNull();
     expect(screen.getByText(course.title).props.numberOfLines).toBe(1);
   });

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import type * as Scale from '@/theme/scale';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type * as Card from '../MeditatePlayList';
 
 // A phone narrower than the 375-point design, set before the scale is first read.
@@ -14,7 +14,7 @@ const { MeditatePlayList } = require('../MeditatePlayList') as typeof Card;
 
 describe('MeditatePlayList on a narrow screen', () => {
   it('draws its picture at least as wide as the card, leaving no strip empty', () => {
-    renderInKit(<MeditatePlayList item={{ id: 5, title: 'Calm', image: 'media/c.jpg' }} />);
+    renderWithProviders(<MeditatePlayList item={{ id: 5, title: 'Calm', image: 'media/c.jpg' }} />);
     const picture = StyleSheet.flatten(screen.getByTestId('meditate-playlist-image-5').props.style);
     const cardWidth = NARROW.width - 2 * getWidthWithScaleFactor(16);
     expect(picture.width).toBe(NARROW.width);

@@ -4,14 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DefaultImage } from '@/assets/images';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { PlayListsElement } from '../PlayListsElement';
 
 describe('PlayListsElement', () => {
   beforeEach(resetAnalyticsCalls);
 
   it('falls back to the default picture and lets a long title wrap', () => {
-    renderInKit(<PlayListsElement id={8} title="Long title" image="" />);
+    renderWithProviders(<PlayListsElement id={8} title="Long title" image="" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(DefaultImage);
     expect(screen.getByText('Long title').props.numberOfLines).toBe(0);
   });
@@ -19,11 +19,12 @@ describe('PlayListsElement', () => {
   it('opens the course from the card; the heart only toggles, without an event', () => {
     const onPress = jest.fn();
     const likeDislike = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <PlayListsElement id={8} title="Calm" onPress={onPress} likeDislike={likeDislike} />,
     );
     const heart = screen.getByTestId('playlists-element-heart-8');
-    expect(heart.props.accessibilityLabel).toBe('Add to favourites');
+    expect(heart.props.accessibilityLabel).toBe('Favourite');
+    expect(heart.props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(heart);
     expect(likeDislike).toHaveBeenCalledWith(8);
     expect(onPress).not.toHaveBeenCalled();

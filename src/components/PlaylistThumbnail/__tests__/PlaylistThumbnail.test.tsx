@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MAIN_CONFIG } from '@/config';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { TrackThumbnail } from '../../TrackThumbnail/TrackThumbnail';
 import { PlaylistThumbnail } from '../PlaylistThumbnail';
 
@@ -12,7 +12,7 @@ describe('PlaylistThumbnail', () => {
   it('opens the course from the card and only toggles the favourite from the heart', () => {
     const onPress = jest.fn();
     const likeDislike = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <PlaylistThumbnail
         id={7}
         title="Calm"
@@ -31,7 +31,7 @@ describe('PlaylistThumbnail', () => {
   });
 
   it('shows no fallback for a course without a picture', () => {
-    renderInKit(<PlaylistThumbnail id={7} title="Calm" image="" />);
+    renderWithProviders(<PlaylistThumbnail id={7} title="Calm" image="" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBeNull();
   });
 });
@@ -39,7 +39,7 @@ describe('PlaylistThumbnail', () => {
 describe('TrackThumbnail', () => {
   it('opens the track with its id and category type', () => {
     const onPress = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <TrackThumbnail
         id={9}
         title="Rain"

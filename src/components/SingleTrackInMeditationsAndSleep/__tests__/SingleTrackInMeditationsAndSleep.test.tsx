@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { SingleTrackInMeditationsAndSleep } from '../SingleTrackInMeditationsAndSleep';
 
 const tracks = [1, 2, 3].map((id) => ({
@@ -13,7 +13,9 @@ const tracks = [1, 2, 3].map((id) => ({
 
 describe('SingleTrackInMeditationsAndSleep', () => {
   it('shows the label and one tile per track in wrapping rows pushed to the edges', () => {
-    renderInKit(<SingleTrackInMeditationsAndSleep category="Deep sleep" arrayTracks={tracks} />);
+    renderWithProviders(
+      <SingleTrackInMeditationsAndSleep category="Deep sleep" arrayTracks={tracks} />,
+    );
     expect(screen.getByText('Deep sleep')).toBeTruthy();
     const tiles = screen.getAllByTestId(/^track-item-\d+$/);
     expect(tiles.map((tile) => tile.props.testID)).toEqual([
@@ -33,7 +35,7 @@ describe('SingleTrackInMeditationsAndSleep', () => {
   it('hands each tile the category, route and handlers', () => {
     const onPress = jest.fn();
     const likeDislikeTrack = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <SingleTrackInMeditationsAndSleep
         category="Deep sleep"
         arrayTracks={tracks}
@@ -52,7 +54,7 @@ describe('SingleTrackInMeditationsAndSleep', () => {
   });
 
   it('shows only the label without tracks', () => {
-    renderInKit(<SingleTrackInMeditationsAndSleep category="Empty" />);
+    renderWithProviders(<SingleTrackInMeditationsAndSleep category="Empty" />);
     expect(screen.queryAllByTestId(/^track-item-/)).toHaveLength(0);
   });
 });

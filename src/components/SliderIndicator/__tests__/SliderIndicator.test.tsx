@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { themes } from '@/theme/themePalettes';
 import { getWidthWithScaleFactor } from '@/theme/scale';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { dotForPage } from '../dotForPage';
 import { SliderIndicator } from '../SliderIndicator';
 
@@ -15,7 +15,9 @@ const dotStyle = (position: number) =>
 
 describe('SliderIndicator', () => {
   it('marks the dot at currentIndex long and opaque, the others short at 60 %', () => {
-    renderInKit(<SliderIndicator numberDots={3} currentIndex={1} />, themes.dark);
+    renderWithProviders(<SliderIndicator numberDots={3} currentIndex={1} />, {
+      palette: themes.dark,
+    });
     expect(screen.getByTestId('slider-indicator-dot-1-current')).toBeTruthy();
     expect(dotStyle(1)).toMatchObject({ width: getWidthWithScaleFactor(12), opacity: 1 });
     [0, 2].forEach((position) =>
@@ -30,7 +32,7 @@ describe('SliderIndicator', () => {
   });
 
   it('marks no dot for a position outside the dots', () => {
-    renderInKit(<SliderIndicator numberDots={3} currentIndex={3} />);
+    renderWithProviders(<SliderIndicator numberDots={3} currentIndex={3} />);
     expect(screen.queryByTestId(/-current$/)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDo
 import { themes } from '@/theme/themePalettes';
 
 import { Icon } from '../../Icon/Icon';
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { SongInList, type SongInListTrack } from '../SongInList';
 
 const song = (changes: Partial<SongInListTrack> = {}): SongInListTrack => ({
@@ -31,7 +31,7 @@ describe('SongInList', () => {
     ['no length: the listened seconds as given', { duration: 0, seconds_amount: 120 }, '120'],
     ['neither', { duration: 0, seconds_amount: undefined }, ''],
   ])('shows the duration for %s', (_case, changes, shown) => {
-    renderInKit(<SongInList song={song(changes)} />);
+    renderWithProviders(<SongInList song={song(changes)} />);
     expect(screen.getByTestId('song-in-list-duration-12')).toHaveTextContent(shown, {
       exact: true,
     });
@@ -39,7 +39,7 @@ describe('SongInList', () => {
 
   it('plays from the button over the picture, then logs "click_play_session"', () => {
     const onPlay = jest.fn(() => expect(analyticsCalls).toHaveLength(0));
-    renderInKit(<SongInList song={song()} onPlay={onPlay} />);
+    renderWithProviders(<SongInList song={song()} onPlay={onPlay} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Morning calm' }));
     expect(onPlay).toHaveBeenCalledWith(12, 4, 'Meditation');
     expect(firebaseEvents()).toEqual([
@@ -49,7 +49,7 @@ describe('SongInList', () => {
 
   it('plays from the title without an event', () => {
     const onPlay = jest.fn();
-    renderInKit(<SongInList song={song({ category_type: 'Sleep' })} onPlay={onPlay} />);
+    renderWithProviders(<SongInList song={song({ category_type: 'Sleep' })} onPlay={onPlay} />);
     fireEvent.press(screen.getByTestId('song-in-list-title-12'));
     expect(onPlay).toHaveBeenCalledWith(12, 4, 'Sleep');
     expect(analyticsCalls).toHaveLength(0);
@@ -57,12 +57,13 @@ describe('SongInList', () => {
 
   it('toggles the favourite from the heart, then logs "click_favorite_session" with id and category_id', () => {
     const likeDislike = jest.fn(() => expect(analyticsCalls).toHaveLength(0));
-    renderInKit(
+    renderWithProviders(
       <SongInList song={song({ is_favourite: true })} likeDislike={likeDislike} />,
-      themes.dark,
+      { palette: themes.dark },
     );
     const heart = screen.getByTestId('song-in-list-heart-12');
-    expect(heart.props.accessibilityLabel).toBe('Remove from favourites');
+    expect(heart.props.accessibilityLabel).toBe('Favourite');
+    expect(heart.props.accessibilityState).toEqual({ selected: true });
     expect(heart.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
     fireEvent.press(heart);
     expect(likeDislike).toHaveBeenCalledWith(12, 4);
@@ -87,7 +88,7 @@ describe('SongInList', () => {
     ],
     ['no path', '', DefaultImage],
   ])('asks for the picture of %s', (_case, image, source) => {
-    renderInKit(<SongInList song={song({ image })} />);
+    renderWithProviders(<SongInList song={song({ image })} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
   });
 });

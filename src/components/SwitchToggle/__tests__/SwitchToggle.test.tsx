@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '@/theme/themePalettes';
 import { getHeightWithScaleFactor } from '@/theme/scale';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { knobOffsets } from '../knobOffsets';
 import { SwitchToggle } from '../SwitchToggle';
 
@@ -26,7 +26,7 @@ describe('knobOffsets', () => {
 
   it('ends the default knob at the track width less knob and margins, through the height scale', () => {
     const h = getHeightWithScaleFactor;
-    renderInKit(<SwitchToggle switchOn />);
+    renderWithProviders(<SwitchToggle switchOn />);
     expect(knobX()).toBeCloseTo(h(51) - (h(20) + 2 * h(3)), 5);
   });
 });
@@ -36,14 +36,14 @@ describe('SwitchToggle', () => {
   afterEach(() => jest.useRealTimers());
 
   const renderSwitch = (switchOn: boolean, onPress = jest.fn()) =>
-    renderInKit(
+    renderWithProviders(
       <SwitchToggle
         switchOn={switchOn}
         onPress={onPress}
         containerStyle={TRACK}
         circleStyle={KNOB}
       />,
-      themes.dark,
+      { palette: themes.dark },
     );
 
   it('starts at the end in GOLDENSAND when created on', () => {
@@ -60,7 +60,7 @@ describe('SwitchToggle', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(knobX()).toBe(25);
 
-    view.rerenderInKit(
+    view.rerender(
       <SwitchToggle switchOn={false} onPress={onPress} containerStyle={TRACK} circleStyle={KNOB} />,
     );
     act(() => jest.advanceTimersByTime(150));

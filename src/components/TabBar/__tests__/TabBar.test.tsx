@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '@/theme/themePalettes';
 import { getWidthWithScaleFactor } from '@/theme/scale';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { TabBar } from '../TabBar';
 
 const barWidth = Dimensions.get('window').width - 2 * getWidthWithScaleFactor(16);
@@ -16,7 +16,9 @@ const underlineX = () =>
 describe('TabBar', () => {
   it('shares the bar equally and slides the underline with the pager', () => {
     const scrollValue = new Animated.Value(0);
-    renderInKit(<TabBar tabs={['Courses', 'Tracks']} activeTab={0} scrollValue={scrollValue} />);
+    renderWithProviders(
+      <TabBar tabs={['Courses', 'Tracks']} activeTab={0} scrollValue={scrollValue} />,
+    );
     const tabWidth = barWidth / 2;
     expect(styleOf('tab-bar-tab-0').width).toBeCloseTo(tabWidth);
     expect(styleOf('tab-bar-underline').width).toBeCloseTo(tabWidth);
@@ -26,7 +28,9 @@ describe('TabBar', () => {
   });
 
   it('marks the active label bold and opaque, the others at half opacity', () => {
-    renderInKit(<TabBar tabs={['Courses', 'Tracks']} activeTab={1} />, themes.dark);
+    renderWithProviders(<TabBar tabs={['Courses', 'Tracks']} activeTab={1} />, {
+      palette: themes.dark,
+    });
     const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(label('Tracks')).toMatchObject({ opacity: 1, color: themes.dark.tabBarTitle });
     expect(label('Courses')).toMatchObject({ opacity: 0.5 });
@@ -37,13 +41,13 @@ describe('TabBar', () => {
 
   it('asks the pager for the pressed page', () => {
     const goToPage = jest.fn();
-    renderInKit(<TabBar tabs={['Courses', 'Tracks']} activeTab={0} goToPage={goToPage} />);
+    renderWithProviders(<TabBar tabs={['Courses', 'Tracks']} activeTab={0} goToPage={goToPage} />);
     fireEvent.press(screen.getByRole('button', { name: 'Tracks' }));
     expect(goToPage).toHaveBeenCalledWith(1);
   });
 
   it('without tabs is an empty bar with its bottom line', () => {
-    renderInKit(<TabBar bottomWidth={2} />);
+    renderWithProviders(<TabBar bottomWidth={2} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(styleOf('tab-bar-line')).toMatchObject({
       height: 2,
@@ -57,7 +61,7 @@ describe('TabBar', () => {
       { key: 'tracks', title: 'Tracks' },
     ];
     const onIndexChange = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <TabView
         navigationState={{ index: 0, routes }}
         onIndexChange={onIndexChange}

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DefaultImage } from '@/assets/images';
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { TrackItem } from '../TrackItem';
 
 const track = { id: 12, title: 'Rain', image: '', is_favourite: false };
@@ -14,7 +14,7 @@ describe('TrackItem', () => {
 
   it('without toPage opens "SessionSettings" with trackId and trackCategory', () => {
     const onPress = jest.fn();
-    renderInKit(<TrackItem item={track} category="Focus" onPress={onPress} />);
+    renderWithProviders(<TrackItem item={track} category="Focus" onPress={onPress} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(DefaultImage);
     fireEvent.press(screen.getByTestId('track-item-12'));
     expect(onPress).toHaveBeenCalledWith('SessionSettings', {
@@ -24,14 +24,14 @@ describe('TrackItem', () => {
   });
 
   it('has no heart without likeDislikeTrack', () => {
-    renderInKit(<TrackItem item={track} toPage="SleepSettings" />);
+    renderWithProviders(<TrackItem item={track} toPage="SleepSettings" />);
     expect(screen.queryByTestId('track-item-heart-12')).toBeNull();
   });
 
   it('toggles from the heart with id and category, logs "click_favorite_course_solo_like", opens nothing', () => {
     const onPress = jest.fn();
     const likeDislikeTrack = jest.fn();
-    renderInKit(
+    renderWithProviders(
       <TrackItem
         item={{ ...track, is_favourite: true }}
         category="Deep sleep"
@@ -43,7 +43,8 @@ describe('TrackItem', () => {
     const heart = screen.getByTestId('track-item-heart-12');
     expect(heart.props).toMatchObject({
       accessibilityRole: 'button',
-      accessibilityLabel: 'Remove from favourites',
+      accessibilityLabel: 'Favourite',
+      accessibilityState: { selected: true },
     });
     fireEvent.press(heart);
     expect(likeDislikeTrack).toHaveBeenCalledWith(12, 'Deep sleep');

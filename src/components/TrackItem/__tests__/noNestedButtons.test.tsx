@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../__testing__/render';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MeditatePlayList } from '../../MeditatePlayList/MeditatePlayList';
 import { PlayListsElement } from '../../PlayListsElement/PlayListsElement';
 import { PlaylistThumbnail } from '../../PlaylistThumbnail/PlaylistThumbnail';
@@ -15,7 +15,7 @@ describe.each<[string, ReactElement]>([
   ['MeditatePlayList', <MeditatePlayList key="d" item={{ id: 1, title: 'Calm' }} />],
 ])('%s', (_name, element) => {
   it('holds its heart beside its press area, never inside it', () => {
-    renderInKit(element);
+    renderWithProviders(element);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(2);
     buttons.forEach((button) =>

@@ -11,7 +11,15 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTexts } from '@/i18n';
 
-import { BaseText, Button, FastImageComponent, Icon, SliderIndicator } from '@/components';
+import {
+  BaseText,
+  Button,
+  FastImageComponent,
+  Icon,
+  SliderIndicator,
+  TextButton,
+} from '@/components';
+import { useKeyboardPaging } from '@/components/shared/keyboardPaging';
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 
@@ -83,6 +91,13 @@ export function Intro() {
     if (currentIndex - 1 >= 0) scrollToPage(currentIndex - 1);
   };
 
+  const keyPaging = useKeyboardPaging(
+    currentIndex,
+    PAGE_COUNT,
+    scrollToPage,
+    t('a11y:intro_pages'),
+  );
+
   const isLastPage = currentIndex === PAGE_COUNT - 1;
   const bottomGap = softMenuBar < BOTTOM_GAP_MIN ? BOTTOM_GAP_FALLBACK : softMenuBar;
 
@@ -90,61 +105,62 @@ export function Intro() {
     <View testID="intro-screen" style={[styles.screen, { paddingBottom: bottomGap }]}>
       <View style={styles.backStrip}>
         {currentIndex > 0 ? (
-          <TouchableOpacity
-            testID="intro-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('intro:back')}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={prevPage}
-          >
-            <BaseText textKey="intro:back" style={styles.backLabel} />
-          </TouchableOpacity>
+          <TextButton testID="intro-back" textKey="intro:back" onPress={prevPage} />
         ) : null}
       </View>
 
-      <ScrollView
-        testID="intro-pager"
-        ref={pagerRef}
-        style={styles.pager}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={() => {
-          scrollTarget.current = null;
-        }}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScroll={Platform.OS === 'web' ? onScroll : undefined}
-      >
-        {INTRO_PAGES.map((page, index) => (
-          <View key={page.titleKey} testID={`intro-page-${index}`} style={[styles.page, { width }]}>
-            <FastImageComponent
-              uri={page.picture}
-              width={PICTURE_SIZE}
-              height={PICTURE_SIZE}
-              resizeMode="contain"
-            />
-            <View style={styles.textBlock}>
-              <BaseText
-                textKey={page.titleKey}
-                numberOfLines={0}
-                accessibilityRole="header"
-                style={styles.title}
+      <View style={styles.pagerBlock}>
+        <ScrollView
+          testID="intro-pager"
+          ref={pagerRef}
+          style={styles.pager}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => {
+            scrollTarget.current = null;
+          }}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={Platform.OS === 'web' ? onScroll : undefined}
+          {...keyPaging}
+        >
+          {INTRO_PAGES.map((page, index) => (
+            <View
+              key={page.titleKey}
+              testID={`intro-page-${index}`}
+              style={[styles.page, { width }]}
+            >
+              <FastImageComponent
+                uri={page.picture}
+                width={PICTURE_SIZE}
+                height={PICTURE_SIZE}
+                resizeMode="contain"
+                alt={t(page.pictureAltKey)}
               />
-              <BaseText textKey={page.textKey} numberOfLines={0} style={styles.text} />
+              <View style={styles.textBlock}>
+                <BaseText
+                  textKey={page.titleKey}
+                  numberOfLines={0}
+                  accessibilityRole="header"
+                  style={styles.title}
+                />
+                <BaseText textKey={page.textKey} numberOfLines={0} style={styles.text} />
+              </View>
             </View>
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
 
-      <SliderIndicator
-        testID="intro-dots"
-        numberDots={PAGE_COUNT}
-        currentIndex={currentIndex}
-        style={styles.dots}
-      />
+        {/* Over the pager, between the picture and the title, at every window size. */}
+        <SliderIndicator
+          testID="intro-dots"
+          numberDots={PAGE_COUNT}
+          currentIndex={currentIndex}
+          style={styles.dots}
+        />
+      </View>
 
       <View style={[styles.bottomRow, isLastPage && styles.bottomRowLast]}>
         {isLastPage ? null : (

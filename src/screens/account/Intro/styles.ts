@@ -11,6 +11,10 @@ export const BOTTOM_GAP_MIN = 20;
 export const BOTTOM_GAP_FALLBACK = 24;
 export const ARROW_SIZE = 12;
 
+const PICTURE = getWidthWithScaleFactor(278);
+// The design draws the dots 20 below the picture and 36 above the title.
+const DOTS_BELOW_PICTURE = getHeightWithScaleFactor(20);
+
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -23,20 +27,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  backLabel: {
-    color: COLORS.MANHATTAN,
-    fontWeight: 'bold',
-    textTransform: 'uppercase',
-  },
+  pagerBlock: { flex: 1 },
   pager: { flex: 1 },
   page: {
     alignItems: 'center',
     paddingHorizontal: getWidthWithScaleFactor(20),
   },
-  picture: {
-    width: getWidthWithScaleFactor(278),
-    height: getWidthWithScaleFactor(278),
-  },
+  picture: { width: PICTURE, height: PICTURE },
   textBlock: {
     alignSelf: 'stretch',
     marginTop: getHeightWithScaleFactor(56),
@@ -55,7 +52,7 @@ export const styles = StyleSheet.create({
   },
   dots: {
     position: 'absolute',
-    top: getHeightWithScaleFactor(358),
+    top: PICTURE + DOTS_BELOW_PICTURE,
     left: getWidthWithScaleFactor(20),
   },
   bottomRow: {
@@ -74,8 +71,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // Dark on white: the accent colour of the border is too light for a label (1.9:1).
   skipLabel: {
-    color: COLORS.MANHATTAN,
+    color: COLORS.MIRAGE,
     fontWeight: '500',
   },
   next: { width: getWidthWithScaleFactor(160) },

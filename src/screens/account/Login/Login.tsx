@@ -1,11 +1,17 @@
 import { useRef, useState } from 'react';
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTexts } from '@/i18n';
 
 import { statusTextOf } from '@/api';
 import { LogoLunavelBlack } from '@/assets/images';
-import { BaseInput, BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import {
+  BaseInput,
+  BaseText,
+  Button,
+  TextButton,
+  FastImageComponent,
+  KeyboardWrapper,
+} from '@/components';
 import { logInWithEmail } from '@/services/session';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
@@ -34,7 +40,6 @@ const RETURN = { pop: true } as const;
 /** The e-mail login screen of the signed-out flow. */
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTexts();
   const appStore = useStores();
   const passwordRef = useRef<TextInput>(null);
   // Without Sign in with Apple the Apple row takes no room.
@@ -110,15 +115,7 @@ export function Login() {
 
           <View style={styles.titleRow}>
             <BaseText textKey="login:title" accessibilityRole="header" style={styles.title} />
-            <TouchableOpacity
-              testID="login-sign-up"
-              accessibilityRole="button"
-              accessibilityLabel={t('login:btn_sign_up')}
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-              onPress={signUp}
-            >
-              <BaseText textKey="login:btn_sign_up" style={styles.textButtonLabel} />
-            </TouchableOpacity>
+            <TextButton testID="login-sign-up" textKey="login:btn_sign_up" onPress={signUp} />
           </View>
 
           {/* Field errors are keys; the server's message is shown exactly as it came. */}
@@ -177,15 +174,11 @@ export function Login() {
           />
 
           <View style={styles.resetRow}>
-            <TouchableOpacity
+            <TextButton
               testID="login-reset-password"
-              accessibilityRole="button"
-              accessibilityLabel={t('login:btn_reset_password')}
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              textKey="login:btn_reset_password"
               onPress={resetPassword}
-            >
-              <BaseText textKey="login:btn_reset_password" style={styles.textButtonLabel} />
-            </TouchableOpacity>
+            />
           </View>
         </View>
 

@@ -30,11 +30,6 @@ export const styles = StyleSheet.create({
     lineHeight: getFontWithScaleFactor(30),
     color: COLORS.BLACK,
   },
-  textButtonLabel: {
-    color: COLORS.MANHATTAN,
-    fontWeight: '600',
-    textTransform: 'uppercase',
-  },
   subtitle: {
     marginTop: getHeightWithScaleFactor(8),
     marginBottom: getHeightWithScaleFactor(24),

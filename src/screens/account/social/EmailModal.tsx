@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useTexts } from '@/i18n';
+import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 
-import { BaseInput, BaseText, Button } from '@/components';
+import { BaseInput, BaseText, Button, TextButton } from '@/components';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
@@ -35,7 +34,6 @@ export function EmailModal({
   failure = '',
   testID = 'email-modal',
 }: EmailModalProps) {
-  const { t } = useTexts();
   const [email, setEmail] = useState('');
   const [emailErrorMessage, setEmailErrorMessage] = useState<ValidationError>('');
 
@@ -100,15 +98,11 @@ export function EmailModal({
             onPress={processEmail}
           />
           <View style={styles.backRow}>
-            <TouchableOpacity
+            <TextButton
               testID={`${testID}-back`}
-              accessibilityRole="button"
-              accessibilityLabel={t('sign_up:btn_register_back')}
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              textKey="sign_up:btn_register_back"
               onPress={hideModal}
-            >
-              <BaseText textKey="sign_up:btn_register_back" style={styles.backLabel} />
-            </TouchableOpacity>
+            />
           </View>
         </ScrollView>
       </View>

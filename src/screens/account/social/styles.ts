@@ -74,5 +74,4 @@ export const modalStyles = StyleSheet.create({
   field: { marginBottom: getHeightWithScaleFactor(24) },
   busy: { marginBottom: getHeightWithScaleFactor(12) },
   backRow: { alignItems: 'center', marginTop: getHeightWithScaleFactor(20) },
-  backLabel: { color: COLORS.MANHATTAN, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -4,6 +4,7 @@ import { COLORS } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
 
 import { Icon, type IconName } from '../Icon/Icon';
+import { toggleButtonState } from '../shared/toggleState';
 import { GLYPH_SIZE, HIT_SLOP, styles } from './styles';
 
 export interface HeaderIconButtonProps {
@@ -14,7 +15,9 @@ export interface HeaderIconButtonProps {
   shadow?: boolean;
   size?: number;
   testID: string;
+  /** A translated text. */
   accessibilityLabel: string;
+  /** The on state of a toggle (the favourite heart); plain buttons have none. */
   selected?: boolean;
 }
 
@@ -36,7 +39,7 @@ export function HeaderIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? undefined : toggleButtonState(selected))}
       hitSlop={HIT_SLOP}
       onPress={() => {
         // Handlers arrive as navigation parameters; anything but a function is not one yet.

@@ -4,6 +4,5 @@ import type { IconName } from '../Icon/Icon';
 export const heartGlyph = (isFavourite: boolean | null | undefined): IconName =>
   isFavourite ? 'heart-filled' : 'heart-shape';
 
-/** What a screen reader says for a heart that toggles a favourite. */
-export const heartLabel = (isFavourite: boolean | null | undefined): string =>
-  isFavourite ? 'Remove from favourites' : 'Add to favourites';
+/** What a screen reader calls a favourite heart; whether it is set is told by its state. */
+export const HEART_LABEL_KEY = 'a11y:favourite';
