@@ -39,9 +39,10 @@ test('the kit page shows the catalogue components in both palettes', async ({ pa
   // A heart toggles the sample record it shows.
   const heart = light.getByTestId('song-in-list-heart-2');
   await heart.scrollIntoViewIfNeeded();
-  await expect(heart).toHaveAttribute('aria-label', 'Add to favourites');
+  await expect(heart).toHaveAttribute('aria-label', 'Favourite');
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-label', 'Remove from favourites');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
   // The page scrolls inside its own view: grow the window to the content, then shoot the section.
   await page.waitForLoadState('networkidle');

@@ -16,6 +16,7 @@ import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
 import { Row } from '../Layout/Row';
 import { borderColourOf, hasError, labelColourOf, type ErrorMessage } from './inputColours';
+import { webTouchArea } from '../shared/touchArea';
 import { colours, EYE_HIT_SLOP, EYE_SIZE, styles } from './styles';
 
 export interface BaseInputProps
@@ -118,10 +119,10 @@ export function BaseInput({
           <TouchableOpacity
             testID={`${testID}-eye`}
             accessibilityRole="button"
-            accessibilityLabel={isChecked ? 'Hide password' : 'Show password'}
+            accessibilityLabel={t(isChecked ? 'a11y:hide_password' : 'a11y:show_password')}
             accessibilityState={{ checked: isChecked }}
             hitSlop={EYE_HIT_SLOP}
-            style={styles.eye}
+            style={[styles.eye, webTouchArea(EYE_SIZE, EYE_SIZE)]}
             onPress={() => setIsChecked((shown) => !shown)}
           >
             <Icon

@@ -49,6 +49,7 @@ export function Card({
         height={imageHeight}
         resizeMode="cover"
         contentStyle={imageStyle}
+        alt={title}
       />
       <Column style={styles.texts}>
         <BaseText plain={title} style={[styles.title, titleStyle]} />

@@ -47,7 +47,12 @@ export function CardHeart({
       onPress={onPress}
     >
       <View style={[styles.round, round]}>
-        <Icon name={heartGlyph(isFavourite)} size={size} color={heartIconMain} />
+        <Icon
+          testID={`${testID}-${isFavourite ? 'filled' : 'empty'}`}
+          name={heartGlyph(isFavourite)}
+          size={size}
+          color={heartIconMain}
+        />
       </View>
     </TouchableOpacity>
   );

@@ -6,8 +6,9 @@ import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
+import { hitSlopFor, webTouchArea } from '../shared/touchArea';
 import { Row } from '../Layout/Row';
-import { CHECK_SIZE, styles } from './styles';
+import { BOX_SIZE, CHECK_SIZE, styles } from './styles';
 
 export interface CheckboxProps {
   isChecked?: boolean;
@@ -33,8 +34,10 @@ export function Checkbox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? (text ? t(text) : 'Check box')}
-        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={accessibilityLabel ?? t(text || 'a11y:check_box')}
+        aria-checked={isChecked}
+        hitSlop={hitSlopFor(BOX_SIZE, BOX_SIZE)}
+        style={webTouchArea(BOX_SIZE, BOX_SIZE)}
         onPress={onPress}
       >
         {isChecked ? (

@@ -4,12 +4,13 @@ import { COLORS } from '@/theme/themeConstants';
 import { getWidthWithScaleFactor } from '@/theme/scale';
 
 export const CHECK_SIZE = 13;
+export const BOX_SIZE = 20;
 
 export const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   box: {
-    width: 20,
-    height: 20,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,8 @@ import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
-import { GLYPH_COLOUR, GLYPH_SIZE, styles } from './styles';
+import { webTouchArea } from '../shared/touchArea';
+import { BUTTON_TOUCH_MARGIN, GLYPH_COLOUR, GLYPH_SIZE, LABEL_LINE, styles } from './styles';
 
 export interface ConfirmationCardProps {
   /** Translation key of the question, or a ready text. */
@@ -46,6 +47,8 @@ export function ConfirmationCard({
           testID={`${testID}-reject`}
           accessibilityRole="button"
           accessibilityLabel={t(rejectTitle)}
+          hitSlop={BUTTON_TOUCH_MARGIN}
+          style={webTouchArea(LABEL_LINE, LABEL_LINE)}
           onPress={onReject}
         >
           <BaseText textKey={rejectTitle} style={[styles.label, styles.reject]} />
@@ -54,6 +57,8 @@ export function ConfirmationCard({
           testID={`${testID}-accept`}
           accessibilityRole="button"
           accessibilityLabel={t(acceptTitle)}
+          hitSlop={BUTTON_TOUCH_MARGIN}
+          style={webTouchArea(LABEL_LINE, LABEL_LINE)}
           onPress={onAccept}
         >
           <BaseText textKey={acceptTitle} style={[styles.label, styles.accept]} />

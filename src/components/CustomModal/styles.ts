@@ -7,9 +7,14 @@ import {
 } from '@/theme/scale';
 import { COLORS } from '@/theme/themeConstants';
 
+import { hitSlopFor } from '../shared/touchArea';
+
 export const CARD_HEIGHT = getHeightWithScaleFactor(270);
 export const GLYPH_SIZE = getFontWithScaleFactor(54);
 export const GLYPH_COLOUR = COLORS.MANHATTAN;
+/** A button's label line: the base text's line height. */
+export const LABEL_LINE = getFontWithScaleFactor(16);
+export const BUTTON_TOUCH_MARGIN = hitSlopFor(LABEL_LINE, LABEL_LINE);
 
 export const styles = StyleSheet.create({
   backdrop: {

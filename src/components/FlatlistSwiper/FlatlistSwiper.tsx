@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   View,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKeyboardPaging } from '../shared/keyboardPaging';
 import { styles } from './styles';
 
 export interface FlatlistSwiperProps<T> {
@@ -21,6 +22,8 @@ export interface FlatlistSwiperProps<T> {
   onIndexChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the pager holds, translated ("Photos"); the web reads it when the pager has focus. */
+  accessibilityLabel?: string;
 }
 
 /** The page nearest to a scroll offset, kept inside the list (a bounce past either end). */
@@ -41,19 +44,31 @@ export function FlatlistSwiper<T>({
   onIndexChanged,
   style,
   testID = 'flatlist-swiper',
+  accessibilityLabel = '',
 }: FlatlistSwiperProps<T>) {
   const items = data ?? [];
   const reported = useRef(0);
+  const list = useRef<FlatList<T>>(null);
+  const [page, setPage] = useState(0);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = pageAtOffset(event.nativeEvent.contentOffset.x, itemWidth, items.length);
-      if (page === reported.current) return;
-      reported.current = page;
-      onIndexChanged?.(page);
+      const next = pageAtOffset(event.nativeEvent.contentOffset.x, itemWidth, items.length);
+      if (next === reported.current) return;
+      reported.current = next;
+      setPage(next);
+      onIndexChanged?.(next);
     },
     [itemWidth, items.length, onIndexChanged],
   );
+
+  // The scroll that follows reports the new page, as a swipe does.
+  const scrollToPage = useCallback(
+    (target: number) =>
+      list.current?.scrollToOffset({ offset: target * itemWidth, animated: true }),
+    [itemWidth],
+  );
+  const keyPaging = useKeyboardPaging(page, items.length, scrollToPage, accessibilityLabel);
 
   const renderPage: ListRenderItem<T> = useCallback(
     (info) => <View style={{ width: itemWidth }}>{renderItem(info)}</View>,
@@ -62,6 +77,7 @@ export function FlatlistSwiper<T>({
 
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={items}
       keyExtractor={keyExtractor}
@@ -75,6 +91,7 @@ export function FlatlistSwiper<T>({
       initialNumToRender={2}
       windowSize={3}
       style={[styles.list, { width: itemWidth }, style]}
+      {...keyPaging}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
@@ -32,6 +33,7 @@ export function HeaderCenterProfile({
   isStatic,
   style,
 }: HeaderCenterProfileProps) {
+  const { t } = useTranslation();
   const { profileCameraIcon, inactiveProfileButton } = useTheme();
   const [isStaticActive, setIsStaticActive] = useState(true);
 
@@ -66,11 +68,12 @@ export function HeaderCenterProfile({
           borderRadius={PHOTO_SIZE / 2}
           resizeMode="cover"
           contentStyle={styles.photo}
+          alt={t('a11y:profile_photo')}
         />
         <TouchableOpacity
           testID="header-center-profile-camera"
           accessibilityRole="button"
-          accessibilityLabel="Change photo"
+          accessibilityLabel={t('a11y:change_photo')}
           hitSlop={CAMERA_HIT_SLOP}
           style={styles.camera}
           onPress={() => {

@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { IconName } from '../Icon/Icon';
 import { HeaderPlay } from '../HeaderPlay/HeaderPlay';
@@ -32,6 +33,7 @@ export function HeaderLeft({
   testID = 'header-left',
   accessibilityLabel,
 }: HeaderLeftProps) {
+  const { t } = useTranslation();
   return (
     <View style={[headerBlock.left, style]} testID={`${testID}-block`}>
       <HeaderIconButton
@@ -40,7 +42,7 @@ export function HeaderLeft({
         white={white}
         shadow={shadow}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? (icon === 'arrow-left' ? 'Back' : icon)}
+        accessibilityLabel={accessibilityLabel ?? (icon === 'arrow-left' ? t('a11y:back') : icon)}
       />
       {play ? <HeaderPlay onPress={onPlayPress ?? onPress} /> : null}
     </View>

@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
 import { headerBlock } from '../shared/headerStyles';
@@ -19,6 +20,7 @@ export function HeaderLeftMenu({
   style,
   testID = 'header-left-menu',
 }: HeaderLeftMenuProps) {
+  const { t } = useTranslation();
   return (
     <View style={[headerBlock.left, style]} testID={`${testID}-block`}>
       <HeaderIconButton
@@ -27,7 +29,7 @@ export function HeaderLeftMenu({
         onPress={onPress}
         white={white}
         testID={testID}
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('a11y:menu')}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { DefaultImage } from '@/assets/images';
 import { imagePathGenerator } from '@/utils/helpers';
@@ -37,6 +38,7 @@ function PhotoPager({
   width: number;
   height: number;
 }) {
+  const { t } = useTranslation();
   const [currentIndex, setCurrentIndex] = useState(0);
   const numberDots = Math.min(photos.length, MAX_DOTS);
   const renderPhoto = useCallback(
@@ -59,6 +61,7 @@ function PhotoPager({
           renderItem={renderPhoto}
           itemWidth={PAGE_WIDTH}
           onIndexChanged={setCurrentIndex}
+          accessibilityLabel={t('a11y:photos')}
         />
       </View>
       {photos.length > 1 ? (

@@ -69,6 +69,7 @@ export function MeditateArtist({ item, goToSpecificArtist, goToPage }: MeditateA
           width={DISC_SIZE}
           height={DISC_SIZE}
           resizeMode="cover"
+          alt={artist.title}
         />
       </TouchableOpacity>
       <BaseText plain={artist.title ?? ''} numberOfLines={0} style={labelStyle} />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
 import { useStores } from '@/stores';
 
@@ -7,6 +8,7 @@ import { styles } from './styles';
 
 /** The global busy loader: a dim layer with a spinner over every screen while the flag is set. */
 export const ModalLoader = observer(function ModalLoader() {
+  const { t } = useTranslation();
   const { utilsStore } = useStores();
   if (!utilsStore.isLoaderVisible) return null;
   return (
@@ -14,7 +16,7 @@ export const ModalLoader = observer(function ModalLoader() {
       testID="modal-loader"
       style={styles.layer}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('a11y:loading')}
     >
       <ActivityIndicator size="large" />
     </View>

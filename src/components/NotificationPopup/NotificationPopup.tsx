@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useStores, type NotificationMessage } from '@/stores';
 
@@ -46,6 +47,7 @@ function MessageText({ message }: { message: NotificationMessage }) {
  * the pending hide); setting the text already shown gives it no more time.
  */
 export const NotificationPopup = observer(function NotificationPopup() {
+  const { t } = useTranslation();
   const { commonStore } = useStores();
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -99,7 +101,7 @@ export const NotificationPopup = observer(function NotificationPopup() {
       <TouchableOpacity
         testID="notification-popup-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('a11y:close')}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={closePopup}
       >

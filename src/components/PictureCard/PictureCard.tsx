@@ -17,6 +17,8 @@ export interface PictureCardProps {
   /** What the picture shows: the course's or track's title. */
   pictureAlt?: string;
   pictureTestID?: string;
+  /** Places the picture (laid under the press area's content instead of above it). */
+  pictureStyle?: FastImageComponentProps['contentStyle'];
   /** Every text the press area shows, read as its name. */
   label: string;
   /** The card: size, margins, clipping. */
@@ -44,6 +46,7 @@ export function PictureCard({
   pictureRadius,
   pictureAlt,
   pictureTestID,
+  pictureStyle,
   label,
   style,
   pressStyle,
@@ -68,6 +71,7 @@ export function PictureCard({
           height={pictureHeight}
           borderRadius={pictureRadius}
           resizeMode="cover"
+          contentStyle={pictureStyle}
           alt={pictureAlt}
         />
         {children}

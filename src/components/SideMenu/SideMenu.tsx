@@ -91,19 +91,22 @@ export function SideMenu() {
   const statusBarHeight =
     insets?.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
-  useEffect(
-    () =>
-      reaction(
-        () => commonStore.isSideMenuVisible,
-        (visible) => {
-          if (!visible) return;
-          setOpen(true);
-          Animated.timing(offsetX, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
-        },
-        { fireImmediately: true },
-      ),
-    [commonStore, offsetX],
-  );
+  useEffect(() => {
+    const stopWatching = reaction(
+      () => commonStore.isSideMenuVisible,
+      (visible) => {
+        if (!visible) return;
+        setOpen(true);
+        Animated.timing(offsetX, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stopWatching();
+      // A slide still running when the menu goes away ends with it.
+      offsetX.stopAnimation();
+    };
+  }, [commonStore, offsetX]);
 
   const closeSideMenu = useCallback(() => {
     offsetX.stopAnimation();

@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme/useTheme';
 
 import { BaseText } from '../BaseText/BaseText';
+import { hitSlopFor, webTouchArea } from '../shared/touchArea';
 import { knobOffsets } from './knobOffsets';
 import { DEFAULT_DURATION_MS, defaults, knobColours, styles } from './styles';
 import type { TextKey } from '@/i18n';
@@ -41,7 +44,14 @@ export interface SwitchToggleProps {
 }
 
 const doNothing = () => undefined;
-const DEFAULT_ACCESSIBILITY_LABEL = 'Switch';
+
+const sizeOf = (style: StyleProp<ViewStyle>) => {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return {
+    width: typeof width === 'number' ? width : 0,
+    height: typeof height === 'number' ? height : 0,
+  };
+};
 
 /** An on/off switch drawn from `switchOn`; a press only reports, the owner flips it. */
 export function SwitchToggle({
@@ -66,7 +76,9 @@ export function SwitchToggle({
   testID = 'switch-toggle',
   accessibilityLabel,
 }: SwitchToggleProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
+  const track = sizeOf(containerStyle);
   // Fixed when the switch is created.
   const [offsets] = useState(() => knobOffsets(containerStyle, circleStyle, type));
   const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
@@ -101,10 +113,12 @@ export function SwitchToggle({
       testID={testID}
       activeOpacity={0.5}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel ?? DEFAULT_ACCESSIBILITY_LABEL}
+      accessibilityLabel={accessibilityLabel ?? t('a11y:switch')}
       accessibilityState={{ checked: switchOn }}
       // The browser build reads the state from here only.
       aria-checked={switchOn}
+      hitSlop={hitSlopFor(track.width, track.height)}
+      style={webTouchArea(track.width, track.height)}
       onPress={() => onPress()}
     >
       <View

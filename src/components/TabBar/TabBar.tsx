@@ -97,9 +97,9 @@ export function TabBar({
           <TouchableOpacity
             key={`${index}:${label}`}
             testID={`${testID}-tab-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             style={[styles.tab, { width: tabWidth }, tabStyle]}
             onPress={() => open(index)}
           >

@@ -1,4 +1,7 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@/theme/themeConstants';
 import { getHeightWithScaleFactor } from '@/theme/scale';
@@ -39,8 +42,17 @@ describe('stack factory', () => {
     expect(options.cardShadowEnabled).toBe(false);
   });
 
-  it('makes a navigator component from a route table', () => {
-    expect(initStackNavigator(AUTH_ROUTES, { initialRouteName: 'Intro' })).toBeInstanceOf(Function);
+  it('makes a navigator that opens at the given first route of its table', async () => {
+    const First = () => createElement(Text, null, 'first screen');
+    const Second = () => createElement(Text, null, 'second screen');
+    const Stack = initStackNavigator<{ First: undefined; Second: undefined }>(
+      { First, Second },
+      { initialRouteName: 'Second', routeOptions: { Second: { title: 'Second title' } } },
+    );
+    render(createElement(NavigationContainer, null, createElement(Stack)));
+    expect(await screen.findByText('second screen')).toBeTruthy();
+    expect(screen.getByText('Second title')).toBeTruthy();
+    expect(screen.queryByText('first screen')).toBeNull();
   });
 });
 

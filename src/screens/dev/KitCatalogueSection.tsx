@@ -191,6 +191,7 @@ function HeaderImageSamples({ palette }: { palette: ThemePalette }) {
           keyExtractor={(track) => String(track.id)}
           itemWidth={240}
           onIndexChanged={setPage}
+          accessibilityLabel="Tracks"
           renderItem={({ item }) => (
             <View style={styles.swiperPage}>
               <BaseText plain={item.title} style={{ color: palette.pageTitle }} />

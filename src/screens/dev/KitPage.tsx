@@ -170,7 +170,6 @@ function PalettePanel({ name, palette }: { name: 'light' | 'dark'; palette: Them
           <Row style={styles.controlRow}>
             <SwitchToggle
               testID={id('switch')}
-              accessibilityLabel="Switch"
               switchOn={switchOn}
               onPress={() => setSwitchOn((value) => !value)}
             />

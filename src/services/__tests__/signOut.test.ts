@@ -1,4 +1,5 @@
 import { sendListeningRecords } from '@/services/listening';
+import type { Track } from '@/api';
 import { restClient } from '@/api/restClient';
 import { signOut } from '@/services/session';
 import { AppStore } from '@/stores/AppStore';
@@ -44,7 +45,8 @@ async function signedInApp() {
   categoriesStore.setCurrentPlaylistId(12);
   categoriesStore.setSingleDiaryId(8);
   categoriesStore.setSearchField('rain');
-  categoriesStore.setFavouriteTracks([]);
+  // A favourite held before the sign-out, so that the check below can see it go.
+  categoriesStore.setFavouriteTracks([{ id: 3, title: 'Rain' } as Track]);
   commonStore.setNotificationMessage('Welcome back');
   sleepStore.setSleepTracking(5, 30, 'listen', 12);
   sleepStore.setSleepTracking(9, 12, 'meditate');

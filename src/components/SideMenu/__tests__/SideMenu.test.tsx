@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MENU_ITEMS } from '../menuItems';
 import { SideMenu } from '../SideMenu';
-import { SLIDE_MS } from '../styles';
 
 /** A signed-in navigation container that knows every route the menu opens. */
 const signedInNavigator = () => ({
@@ -130,15 +129,26 @@ it('slides in over 300 ms each time it opens (open, close, open)', () => {
   expect(appStore.commonStore.isSideMenuVisible).toBe(false);
   act(() => appStore.commonStore.setSideMenuVisible(true));
   const slides = timing.mock.calls.filter(([, config]) => config.toValue === 0);
-  expect(slides.map(([, config]) => config.duration)).toEqual([SLIDE_MS, SLIDE_MS]);
+  expect(slides.map(([, config]) => config.duration)).toEqual([300, 300]);
 });
 
 it('when it goes away, the slide stops and the flag opens it no more', () => {
-  const timing = jest.spyOn(Animated, 'timing');
-  const stopAnimation = jest.spyOn(Animated.Value.prototype, 'stopAnimation');
+  // Each slide's end as the animation reports it: finished, or stopped before its end.
+  const ends: boolean[] = [];
+  const realTiming = Animated.timing;
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    // Run on the JavaScript clock, which the fake timers drive (the native one ends at once).
+    const slide = realTiming(value, { ...config, useNativeDriver: false });
+    return {
+      ...slide,
+      start: (done) => slide.start((result) => (ends.push(result.finished), done?.(result))),
+    };
+  });
   const { appStore, unmount } = renderMenu();
+  act(() => jest.advanceTimersByTime(100));
+  expect(ends).toEqual([]);
   unmount();
-  expect(stopAnimation).toHaveBeenCalled();
+  expect(ends).toEqual([false]);
   act(() => {
     appStore.commonStore.setSideMenuVisible(false);
     appStore.commonStore.setSideMenuVisible(true);

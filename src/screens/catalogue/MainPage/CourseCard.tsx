@@ -1,13 +1,14 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
-import { BaseText, FastImageComponent, Icon } from '@/components';
+import { BaseText, CardHeart, PictureCard } from '@/components';
+import { readAloud } from '@/components/shared/readAloud';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { shownCourse } from './shownCourse';
-import { CARD_SIZE, HEART_SIZE, HIT_SLOP, RADIUS, styles } from './styles';
+import { CARD_SIZE, HEART_DIAMETER, HEART_SIZE, RADIUS, styles } from './styles';
 
 interface CourseCardProps {
   onPress: (courseId: number) => void;
@@ -16,49 +17,40 @@ interface CourseCardProps {
 
 /** The course in progress, with its favourite heart; nothing while no course is shown. */
 export const CourseCard = observer(function CourseCard({ onPress, onHeartPress }: CourseCardProps) {
+  const { t } = useTranslation();
   const { categoriesStore } = useStores();
-  const { heartIconMain } = useTheme();
   const course = shownCourse(categoriesStore);
   if (!course) return null;
 
   return (
-    <TouchableOpacity
+    <PictureCard
       testID="home-course-card"
-      accessibilityRole="button"
-      accessibilityLabel={course.title}
+      label={readAloud(t('main_page:in_progress'), course.title, course.description)}
       style={styles.card}
+      pressStyle={styles.cardPress}
       onPress={() => onPress(course.id)}
-    >
-      <View style={styles.fill}>
-        <FastImageComponent
-          testID="home-course-image"
-          uri={course.image ? imagePathGenerator(course.image) : null}
-          width={CARD_SIZE.width}
-          height={CARD_SIZE.height}
-          borderRadius={RADIUS}
-          resizeMode="cover"
+      picture={course.image ? imagePathGenerator(course.image) : null}
+      pictureTestID="home-course-image"
+      pictureWidth={CARD_SIZE.width}
+      pictureHeight={CARD_SIZE.height}
+      pictureRadius={RADIUS}
+      pictureStyle={styles.fill}
+      pictureAlt={course.title}
+      heart={
+        <CardHeart
+          testID="home-course-heart"
+          isFavourite={course.is_favourite}
+          size={HEART_SIZE}
+          diameter={HEART_DIAMETER}
+          style={styles.heart}
+          onPress={onHeartPress}
         />
-      </View>
+      }
+    >
       <View style={styles.cardTop}>
         <View style={styles.pill}>
           <BaseText textKey="main_page:in_progress" style={styles.pillText} />
         </View>
-        <TouchableOpacity
-          testID="home-course-heart"
-          accessibilityRole="button"
-          accessibilityLabel="Favourite"
-          accessibilityState={{ checked: course.is_favourite }}
-          hitSlop={HIT_SLOP}
-          style={styles.heart}
-          onPress={onHeartPress}
-        >
-          <Icon
-            testID={course.is_favourite ? 'home-course-heart-filled' : 'home-course-heart-empty'}
-            name={course.is_favourite ? 'heart-filled' : 'heart-shape'}
-            size={HEART_SIZE}
-            color={heartIconMain}
-          />
-        </TouchableOpacity>
       </View>
       <View style={styles.cardBand}>
         <BaseText testID="home-course-title" plain={course.title} style={styles.cardTitle} />
@@ -69,6 +61,6 @@ export const CourseCard = observer(function CourseCard({ onPress, onHeartPress }
           style={styles.cardDescription}
         />
       </View>
-    </TouchableOpacity>
+    </PictureCard>
   );
 });

@@ -2,6 +2,7 @@ import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTexts } from '@/i18n';
 
 import { BaseText, FastImageComponent, Icon } from '@/components';
+import { readAloud } from '@/components/shared/readAloud';
 import { COLORS } from '@/theme/themeConstants';
 
 import type { HomeTile } from './homeTiles';
@@ -13,46 +14,49 @@ interface HomeTileViewProps {
   onAddNote: () => void;
 }
 
-/** One of the home page's large tiles; the diary tile carries the "Add a note" chip. */
+/**
+ * One of the home page's large tiles; the diary tile carries the "Add a note" chip, laid over
+ * the tile beside its press area (a button may not hold another one).
+ */
 export function HomeTileView({ tile, onPress, onAddNote }: HomeTileViewProps) {
   const { t } = useTexts();
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      testID={`home-tile-${tile.route}`}
-      accessibilityRole="button"
-      accessibilityLabel={t(tile.titleKey)}
-      style={styles.tile}
-      onPress={() => onPress(tile)}
-    >
-      <View style={styles.fill}>
-        <FastImageComponent
-          uri={tile.picture}
-          width={width - 2 * SIDE}
-          height={TILE_HEIGHT}
-          resizeMode="cover"
-        />
-      </View>
-      <View style={styles.tileTop}>
-        {tile.addNote ? (
-          <TouchableOpacity
-            testID="home-add-note"
-            accessibilityRole="button"
-            accessibilityLabel={t('main_page:add_note')}
-            hitSlop={HIT_SLOP}
-            style={styles.chip}
-            onPress={onAddNote}
-          >
-            <View style={styles.chipBackground} />
-            <Icon name="pencil" size={CHIP_GLYPH_SIZE} color={COLORS.WHITE} />
-            <BaseText textKey="main_page:add_note" style={styles.chipText} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <View style={styles.tileBottom}>
-        <BaseText textKey={tile.titleKey} style={styles.tileTitle} />
-        <BaseText textKey={tile.subtitleKey} style={styles.tileSubtitle} />
-      </View>
-    </TouchableOpacity>
+    <View style={styles.tile}>
+      <TouchableOpacity
+        testID={`home-tile-${tile.route}`}
+        accessibilityRole="button"
+        accessibilityLabel={readAloud(t(tile.titleKey), t(tile.subtitleKey))}
+        style={styles.tilePress}
+        onPress={() => onPress(tile)}
+      >
+        <View style={styles.fill}>
+          <FastImageComponent
+            uri={tile.picture}
+            width={width - 2 * SIDE}
+            height={TILE_HEIGHT}
+            resizeMode="cover"
+          />
+        </View>
+        <View style={styles.tileBottom}>
+          <BaseText textKey={tile.titleKey} style={styles.tileTitle} />
+          <BaseText textKey={tile.subtitleKey} style={styles.tileSubtitle} />
+        </View>
+      </TouchableOpacity>
+      {tile.addNote ? (
+        <TouchableOpacity
+          testID="home-add-note"
+          accessibilityRole="button"
+          accessibilityLabel={t('main_page:add_note')}
+          hitSlop={HIT_SLOP}
+          style={[styles.chip, styles.chipCorner]}
+          onPress={onAddNote}
+        >
+          <View style={styles.chipBackground} />
+          <Icon name="pencil" size={CHIP_GLYPH_SIZE} color={COLORS.WHITE} />
+          <BaseText textKey="main_page:add_note" style={styles.chipText} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }

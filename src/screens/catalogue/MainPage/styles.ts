@@ -15,8 +15,10 @@ export const CARD_SIZE = {
 export const TILE_HEIGHT = getHeightWithScaleFactor(120);
 export const RADIUS = 10;
 export const HEART_SIZE = getFontWithScaleFactor(16);
+export const HEART_DIAMETER = 40;
 export const CHIP_GLYPH_SIZE = 14;
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CARD_PADDING = getWidthWithScaleFactor(12);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -39,15 +41,18 @@ export const styles = StyleSheet.create({
     marginTop: getHeightWithScaleFactor(16),
     borderRadius: RADIUS,
     overflow: 'hidden',
-    justifyContent: 'space-between',
   },
+  cardPress: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The pill sits level with the heart, which lies beside the card's press area.
   cardTop: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
-    padding: getWidthWithScaleFactor(12),
+    height: HEART_DIAMETER + 2 * CARD_PADDING,
+    padding: CARD_PADDING,
+    paddingRight: 2 * CARD_PADDING + HEART_DIAMETER,
   },
+  heart: { top: CARD_PADDING, right: CARD_PADDING },
   pill: {
     backgroundColor: COLORS.TRANSAPRENT_GREY,
     borderRadius: 999,
@@ -55,14 +60,6 @@ export const styles = StyleSheet.create({
     paddingVertical: getHeightWithScaleFactor(6),
   },
   pillText: { color: COLORS.WHITE, fontSize: 14 },
-  heart: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.TRANSAPRENT_GREY,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   cardBand: {
     backgroundColor: COLORS.TRANSAPRENT_GREY,
     borderBottomLeftRadius: RADIUS,
@@ -83,13 +80,9 @@ export const styles = StyleSheet.create({
     marginTop: getHeightWithScaleFactor(16),
     borderRadius: RADIUS,
     overflow: 'hidden',
-    justifyContent: 'space-between',
   },
-  tileTop: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: getWidthWithScaleFactor(12),
-  },
+  tilePress: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  chipCorner: { position: 'absolute', top: CARD_PADDING, right: CARD_PADDING },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

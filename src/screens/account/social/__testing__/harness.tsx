@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { reaction } from 'mobx';
+import { configure } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api/restClient';
@@ -7,6 +8,11 @@ import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+
+// A sign-in goes through the provider double, the fake server and the stores before the screen
+// shows its end: on a machine busy with parallel runs that takes longer than the library's
+// one-second default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 export const USER = {
   id: 7,

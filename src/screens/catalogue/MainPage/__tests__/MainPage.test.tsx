@@ -158,6 +158,32 @@ describe('MainPage: course in progress', () => {
     expect(screen.getByText('Course in progress')).toBeTruthy();
   });
 
+  it('holds no button inside another: the heart and the "Add a note" chip lie beside their press areas', async () => {
+    answers.set('mobile/playlists/5/', json(course(5, { is_favourite: true })));
+    renderHome(storeWith((store) => store.categoriesStore.setCurrentPlaylistId(5)));
+    await waitFor(() => expect(card()).not.toBeNull());
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual(
+      expect.arrayContaining([
+        'home-course-card',
+        'home-course-heart',
+        'home-tile-Diary',
+        'home-add-note',
+      ]),
+    );
+    for (const button of buttons) {
+      expect(
+        button.findAll((node) => node !== button && node.props.accessibilityRole === 'button'),
+      ).toEqual([]);
+    }
+    // Each press area is read by every text it shows; the heart by its name and state.
+    expect(
+      screen.getByRole('button', { name: 'Course in progress, Course 5, About course 5' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Diary, Create notes and goals' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeTruthy();
+  });
+
   it('does not show a loaded course whose id is not the saved one', async () => {
     const appStore = storeWith((store) => store.categoriesStore.setCurrentPlaylist(course(7)));
     renderHome(appStore);
