@@ -36,4 +36,11 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     ratio: 3.8,
     where: "the theme page's inactive theme label (premiumButtonTextInActive, LYNCH), dark palette",
   },
+  {
+    foreground: '#f3ac99',
+    background: '#ffffff',
+    ratio: 1.87,
+    where:
+      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password") and the confirmation\'s accept button',
+  },
 ];

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import { Platform, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 
 import { CONTENT_FIT, DEFAULT_RESIZE_MODE } from './styles';
 
@@ -42,7 +42,9 @@ export function FastImageComponent({
     <Image
       testID={testID}
       accessible={described}
-      accessibilityRole={described ? 'image' : undefined}
+      // On the web the picture's own alt text describes it; a role on its frame would need a
+      // name of its own.
+      accessibilityRole={described && Platform.OS !== 'web' ? 'image' : undefined}
       // An empty text alternative marks a decorative picture on the web.
       accessibilityLabel={described ? alt : ''}
       aria-hidden={described ? undefined : true}

@@ -7,7 +7,6 @@ import { imagePathGenerator } from '@/utils/helpers';
 import { BaseText } from '../BaseText/BaseText';
 import { CardHeart } from '../CardHeart/CardHeart';
 import { PictureCard } from '../PictureCard/PictureCard';
-import { readAloud } from '../shared/readAloud';
 import { HEART_SIZE, PICTURE_HEIGHT, PICTURE_WIDTH, styles } from './styles';
 
 export type MeditatePlayListCourse = Pick<Course, 'id'> &
@@ -25,7 +24,6 @@ export function MeditatePlayList({ item, choosePlaylist, likeDislike }: Meditate
   return (
     <PictureCard
       testID={`meditate-playlist-${id}`}
-      label={readAloud(title, description)}
       plain
       style={styles.card}
       onPress={() => choosePlaylist?.('Playlist', { plylistId: id })}
@@ -33,7 +31,6 @@ export function MeditatePlayList({ item, choosePlaylist, likeDislike }: Meditate
       pictureTestID={`meditate-playlist-image-${id}`}
       pictureWidth={PICTURE_WIDTH}
       pictureHeight={PICTURE_HEIGHT}
-      pictureAlt={title}
       heart={
         <CardHeart
           testID={`meditate-playlist-heart-${id}`}

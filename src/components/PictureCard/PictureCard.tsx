@@ -19,8 +19,12 @@ export interface PictureCardProps {
   pictureTestID?: string;
   /** Places the picture (laid under the press area's content instead of above it). */
   pictureStyle?: FastImageComponentProps['contentStyle'];
-  /** Every text the press area shows, read as its name. */
-  label: string;
+  /**
+   * The press area's name when it shows a single text (the title). Without it the area is named
+   * by the texts it shows, and the picture, whose description would only repeat the title
+   * beside it, counts as decorative.
+   */
+  label?: string;
   /** The card: size, margins, clipping. */
   style?: StyleProp<ViewStyle>;
   /** The press area within the card. */
@@ -60,7 +64,7 @@ export function PictureCard({
       <Press
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={label || undefined}
         style={pressStyle}
         onPress={onPress}
       >
@@ -72,7 +76,7 @@ export function PictureCard({
           borderRadius={pictureRadius}
           resizeMode="cover"
           contentStyle={pictureStyle}
-          alt={pictureAlt}
+          alt={label ? pictureAlt : undefined}
         />
         {children}
       </Press>

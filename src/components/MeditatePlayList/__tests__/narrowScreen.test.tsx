@@ -15,7 +15,9 @@ const { MeditatePlayList } = require('../MeditatePlayList') as typeof Card;
 describe('MeditatePlayList on a narrow screen', () => {
   it('draws its picture at least as wide as the card, leaving no strip empty', () => {
     renderWithProviders(<MeditatePlayList item={{ id: 5, title: 'Calm', image: 'media/c.jpg' }} />);
-    const picture = StyleSheet.flatten(screen.getByTestId('meditate-playlist-image-5').props.style);
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('meditate-playlist-image-5', { includeHiddenElements: true }).props.style,
+    );
     const cardWidth = NARROW.width - 2 * getWidthWithScaleFactor(16);
     expect(picture.width).toBe(NARROW.width);
     expect(picture.width).toBeGreaterThanOrEqual(cardWidth);

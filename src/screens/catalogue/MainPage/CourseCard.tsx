@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 
 import { BaseText, CardHeart, PictureCard } from '@/components';
-import { readAloud } from '@/components/shared/readAloud';
 import { useStores } from '@/stores';
 import { imagePathGenerator } from '@/utils/helpers';
 
@@ -17,7 +15,6 @@ interface CourseCardProps {
 
 /** The course in progress, with its favourite heart; nothing while no course is shown. */
 export const CourseCard = observer(function CourseCard({ onPress, onHeartPress }: CourseCardProps) {
-  const { t } = useTranslation();
   const { categoriesStore } = useStores();
   const course = shownCourse(categoriesStore);
   if (!course) return null;
@@ -25,7 +22,6 @@ export const CourseCard = observer(function CourseCard({ onPress, onHeartPress }
   return (
     <PictureCard
       testID="home-course-card"
-      label={readAloud(t('main_page:in_progress'), course.title, course.description)}
       style={styles.card}
       pressStyle={styles.cardPress}
       onPress={() => onPress(course.id)}
@@ -35,7 +31,6 @@ export const CourseCard = observer(function CourseCard({ onPress, onHeartPress }
       pictureHeight={CARD_SIZE.height}
       pictureRadius={RADIUS}
       pictureStyle={styles.fill}
-      pictureAlt={course.title}
       heart={
         <CardHeart
           testID="home-course-heart"

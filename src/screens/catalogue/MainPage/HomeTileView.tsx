@@ -2,7 +2,6 @@ import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTexts } from '@/i18n';
 
 import { BaseText, FastImageComponent, Icon } from '@/components';
-import { readAloud } from '@/components/shared/readAloud';
 import { COLORS } from '@/theme/themeConstants';
 
 import type { HomeTile } from './homeTiles';
@@ -26,7 +25,6 @@ export function HomeTileView({ tile, onPress, onAddNote }: HomeTileViewProps) {
       <TouchableOpacity
         testID={`home-tile-${tile.route}`}
         accessibilityRole="button"
-        accessibilityLabel={readAloud(t(tile.titleKey), t(tile.subtitleKey))}
         style={styles.tilePress}
         onPress={() => onPress(tile)}
       >

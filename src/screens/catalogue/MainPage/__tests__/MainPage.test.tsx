@@ -176,11 +176,12 @@ describe('MainPage: course in progress', () => {
         button.findAll((node) => node !== button && node.props.accessibilityRole === 'button'),
       ).toEqual([]);
     }
-    // Each press area is read by every text it shows; the heart by its name and state.
-    expect(
-      screen.getByRole('button', { name: 'Course in progress, Course 5, About course 5' }),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Diary, Create notes and goals' })).toBeTruthy();
+    // The press areas are named by the texts they show (no label of their own hides any).
+    expect(card()).toHaveTextContent(/Course in progress.*Course 5.*About course 5/);
+    for (const id of ['home-course-card', 'home-tile-Diary']) {
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBeUndefined();
+    }
+    // The heart by its name and state.
     expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeTruthy();
   });
 
