@@ -103,12 +103,13 @@ test.describe('the course screen and the track screen', () => {
     await openSignedIn(page, request, '/playlist/4');
     await expect(page.getByTestId('playlist-title')).toHaveText('Untangling Worry');
     const heart = page.getByTestId('playlist-heart');
-    await expect(heart).toHaveAccessibleName('Add to favourites');
+    await expect(heart).toHaveAccessibleName('Favourite');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
 
     const toggle = apiRequests.next('mobile/playlists/4/add_to_favourites/', 'GET');
     await pressByKeyboard(heart);
     await toggle;
-    await expect(heart).toHaveAccessibleName('Remove from favourites');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('an address with a bad id shows the general error, and no course', async ({

@@ -118,9 +118,9 @@ test.describe('sleep settings', () => {
     await page.getByTestId('header-right-tape').click({ delay: 800 });
     await expect(page.getByTestId('header-right-tape')).toHaveCount(0);
     const toggled = apiRequests.next(`mobile/tracks/${TRACK_ID}/add_to_favourites/`);
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Favourite', pressed: false }).click();
     await toggled;
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Favourite', pressed: true })).toBeVisible();
   });
 
   test('draw in the dark palette too', async ({ page, request }) => {

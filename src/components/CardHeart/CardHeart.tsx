@@ -1,5 +1,5 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { useTheme } from '@/theme/useTheme';
 
@@ -33,7 +33,7 @@ export function CardHeart({
   testID,
   style,
 }: CardHeartProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { heartIconMain } = useTheme();
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { Button } from '../Button/Button';
 import { styles } from './styles';
@@ -25,14 +25,14 @@ export function DropdownItem({
   testID = `dropdown-item-${index}`,
   accessibilityLabel,
 }: DropdownItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Button
       reversed
       style={[styles.item, style]}
       onPress={() => onPress?.(index)}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? t('a11y:option', { number: index + 1 })}
+      accessibilityLabel={accessibilityLabel ?? `${t('a11y:option')} ${index + 1}`}
     >
       {children}
     </Button>

@@ -46,6 +46,7 @@ export function FastImageComponent({
       // name of its own.
       accessibilityRole={described && Platform.OS !== 'web' ? 'image' : undefined}
       // An empty text alternative marks a decorative picture on the web.
+      alt={described ? alt : ''}
       accessibilityLabel={described ? alt : ''}
       aria-hidden={described ? undefined : true}
       importantForAccessibility={described ? 'yes' : 'no-hide-descendants'}

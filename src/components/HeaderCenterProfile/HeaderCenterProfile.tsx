@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
@@ -33,7 +33,7 @@ export function HeaderCenterProfile({
   isStatic,
   style,
 }: HeaderCenterProfileProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { profileCameraIcon, inactiveProfileButton } = useTheme();
   const [isStaticActive, setIsStaticActive] = useState(true);
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import type { IconName } from '../Icon/Icon';
 import { HeaderPlay } from '../HeaderPlay/HeaderPlay';
@@ -33,7 +33,7 @@ export function HeaderLeft({
   testID = 'header-left',
   accessibilityLabel,
 }: HeaderLeftProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={[headerBlock.left, style]} testID={`${testID}-block`}>
       <HeaderIconButton

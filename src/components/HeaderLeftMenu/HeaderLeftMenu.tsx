@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
 import { headerBlock } from '../shared/headerStyles';
@@ -20,7 +20,7 @@ export function HeaderLeftMenu({
   style,
   testID = 'header-left-menu',
 }: HeaderLeftMenuProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={[headerBlock.left, style]} testID={`${testID}-block`}>
       <HeaderIconButton

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { DefaultImage } from '@/assets/images';
 import { imagePathGenerator } from '@/utils/helpers';
@@ -38,7 +38,7 @@ function PhotoPager({
   width: number;
   height: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [currentIndex, setCurrentIndex] = useState(0);
   const numberDots = Math.min(photos.length, MAX_DOTS);
   const renderPhoto = useCallback(

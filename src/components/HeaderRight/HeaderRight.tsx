@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { untyped, useTexts, type TranslationKey } from '@/i18n';
 
 import type { IconName } from '../Icon/Icon';
 import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
@@ -33,7 +33,7 @@ export interface HeaderRightProps {
 }
 
 // Translation keys of what a screen reader calls the glyphs the screens pass.
-const GLYPH_LABELS: Partial<Record<IconName, string>> = {
+const GLYPH_LABELS: Partial<Record<IconName, TranslationKey>> = {
   search: 'a11y:search',
   cancel: 'a11y:close_search',
 };
@@ -54,20 +54,35 @@ export function HeaderRight({
   testID = 'header-right',
   accessibilityLabel,
 }: HeaderRightProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   if (profile || singleDiary) {
     const [first, second] = profile
       ? [
-          { icon: 'logout' as const, onPress: logoutPress, id: 'logout', label: 'a11y:log_out' },
-          { icon: 'edit' as const, onPress: editPress, id: 'edit', label: 'a11y:edit_profile' },
+          {
+            icon: 'logout' as const,
+            onPress: logoutPress,
+            id: 'logout',
+            label: 'a11y:log_out' as const,
+          },
+          {
+            icon: 'edit' as const,
+            onPress: editPress,
+            id: 'edit',
+            label: 'a11y:edit_profile' as const,
+          },
         ]
       : [
-          { icon: 'edit' as const, onPress: logoutPress, id: 'edit', label: 'a11y:edit_note' },
+          {
+            icon: 'edit' as const,
+            onPress: logoutPress,
+            id: 'edit',
+            label: 'a11y:edit_note' as const,
+          },
           {
             icon: 'garbage' as const,
             onPress: deletePress,
             id: 'delete',
-            label: 'a11y:delete_note',
+            label: 'a11y:delete_note' as const,
           },
         ];
     return (
@@ -100,7 +115,7 @@ export function HeaderRight({
         shadow={shadow}
         testID={testID}
         accessibilityLabel={
-          accessibilityLabel ?? t(icon ? (GLYPH_LABELS[icon] ?? icon) : HEART_LABEL_KEY)
+          accessibilityLabel ?? (icon ? t(GLYPH_LABELS[icon] ?? untyped(icon)) : t(HEART_LABEL_KEY))
         }
         selected={icon ? undefined : isFavourite}
       />

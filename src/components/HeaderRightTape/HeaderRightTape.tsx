@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { MAIN_CONFIG } from '@/config';
 
@@ -15,7 +15,7 @@ export const ribbonLines = (env: string): 1 | 2 => (/\s/.test(env.trim()) ? 2 : 
  * press hides it until the app starts again.
  */
 export function HeaderRightTape() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [visible, setVisible] = useState(true);
   const env = MAIN_CONFIG.ENV ?? '';
   if (env === 'production' || !visible) return null;
@@ -24,7 +24,7 @@ export function HeaderRightTape() {
       <Pressable
         testID="header-right-tape"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y:environment', { env })}
+        accessibilityLabel={`${t('a11y:environment')} ${env}`.trim()}
         accessibilityHint={t('a11y:environment_hint')}
         onLongPress={() => setVisible(false)}
         style={styles.band}

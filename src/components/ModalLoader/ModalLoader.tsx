@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { useStores } from '@/stores';
 
@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 /** The global busy loader: a dim layer with a spinner over every screen while the flag is set. */
 export const ModalLoader = observer(function ModalLoader() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { utilsStore } = useStores();
   if (!utilsStore.isLoaderVisible) return null;
   return (

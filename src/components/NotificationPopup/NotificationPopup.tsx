@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { useStores, type NotificationMessage } from '@/stores';
 
@@ -47,7 +47,7 @@ function MessageText({ message }: { message: NotificationMessage }) {
  * the pending hide); setting the text already shown gives it no more time.
  */
 export const NotificationPopup = observer(function NotificationPopup() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { commonStore } = useStores();
   const insets = useContext(SafeAreaInsetsContext);
 

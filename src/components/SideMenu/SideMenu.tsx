@@ -3,7 +3,7 @@ import { Animated, Platform, StatusBar, TouchableOpacity, View } from 'react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LOGO_RIGHT_TITLE_WHITE } from '@/assets/images';
@@ -39,7 +39,7 @@ interface ProfileHeaderProps {
 }
 
 const ProfileHeader = observer(function ProfileHeader({ onPress, open }: ProfileHeaderProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { userStore } = useStores();
   const { name, avatar } = userStore;
   return (
@@ -82,7 +82,7 @@ const ProfileHeader = observer(function ProfileHeader({ onPress, open }: Profile
 
 /** The app's main menu: slides in from the left when the store flag turns true. */
 export function SideMenu() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const appStore = useStores();
   const { commonStore } = appStore;
   const [offsetX] = useState(() => new Animated.Value(-PANEL_WIDTH));

@@ -1,10 +1,11 @@
+import type { TranslationKey } from '@/i18n';
 import type { RouteWithoutRequiredParams } from '@/navigation/types';
 
 export interface MenuItem {
   /** A fixed English label. */
   label: string;
   /** Translation key of what a screen reader calls the entry. */
-  a11yLabel: string;
+  a11yLabel: TranslationKey;
   /** The route it opens; empty: it opens the logout confirmation. */
   route:
     | Extract<

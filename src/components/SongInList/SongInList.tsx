@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import type { Track, TrackCategoryType } from '@/api';
 import { COLORS } from '@/theme/themeConstants';
@@ -35,7 +35,7 @@ export interface SongInListProps {
 
 /** The track row of a course: picture with a play button, title, length and heart. */
 export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { pageTitle, heartIcon } = useTheme();
   const { id, title, image, duration, seconds_amount, is_favourite, category_id, category_type } =
     song;
@@ -55,7 +55,7 @@ export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
         <TouchableOpacity
           testID={`song-in-list-play-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y:play', { title: title ?? '' }).trim()}
+          accessibilityLabel={`${t('a11y:play')} ${title ?? ''}`.trim()}
           style={styles.play}
           onPress={() => {
             play();

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
 
 import { useTheme } from '@/theme/useTheme';
 
@@ -76,7 +76,7 @@ export function SwitchToggle({
   testID = 'switch-toggle',
   accessibilityLabel,
 }: SwitchToggleProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const theme = useTheme();
   const track = sizeOf(containerStyle);
   // Fixed when the switch is created.

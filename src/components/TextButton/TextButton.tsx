@@ -1,5 +1,7 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n';
+
+import type { TextKeys } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { webTouchArea } from '../shared/touchArea';
@@ -7,7 +9,7 @@ import { LABEL_LINE, styles, TOUCH_MARGIN } from './styles';
 
 export interface TextButtonProps {
   /** Translation key of the label, shown in capitals. */
-  textKey: string;
+  textKey: TextKeys;
   onPress: () => void;
   testID: string;
   labelStyle?: StyleProp<TextStyle>;
@@ -15,7 +17,7 @@ export interface TextButtonProps {
 
 /** A plain text button: an upper-case label in the accent colour, with no body of its own. */
 export function TextButton({ textKey, onPress, testID, labelStyle }: TextButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <TouchableOpacity
       testID={testID}

@@ -5,4 +5,4 @@ export const heartGlyph = (isFavourite: boolean | null | undefined): IconName =>
   isFavourite ? 'heart-filled' : 'heart-shape';
 
 /** What a screen reader calls a favourite heart; whether it is set is told by its state. */
-export const HEART_LABEL_KEY = 'a11y:favourite';
+export const HEART_LABEL_KEY = 'a11y:favourite' as const;

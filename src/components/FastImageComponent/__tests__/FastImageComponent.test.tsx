@@ -32,10 +32,22 @@ describe('FastImageComponent', () => {
     expect(image().source).toBeNull();
   });
 
-  it('is decoration for screen readers (an empty alternative text) unless told what it shows', () => {
-    const { rerenderInKit } = renderInKit(<FastImageComponent uri="https://api.test/a.jpg" />);
-    expect(image().alt).toBe('');
-    rerenderInKit(<FastImageComponent uri="https://api.test/a.jpg" alt="Maya Lindqvist" />);
-    expect(image().alt).toBe('Maya Lindqvist');
+  it('is decoration for screen readers (an empty alternative text, hidden) unless told what it shows', () => {
+    const { rerender } = renderWithProviders(<FastImageComponent uri="https://api.test/a.jpg" />);
+    expect(image()).toMatchObject({
+      alt: '',
+      accessibilityLabel: '',
+      accessible: false,
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    rerender(<FastImageComponent uri="https://api.test/a.jpg" alt="Maya Lindqvist" />);
+    expect(image()).toMatchObject({
+      alt: 'Maya Lindqvist',
+      accessibilityLabel: 'Maya Lindqvist',
+      accessible: true,
+      importantForAccessibility: 'yes',
+    });
+    expect(image()['aria-hidden']).toBeUndefined();
   });
 });

@@ -8,7 +8,7 @@ export interface IntroPage {
   textKey: TranslationKey;
   picture: ImageSourcePropType;
   /** Translation key of what the picture shows. */
-  pictureAltKey: string;
+  pictureAltKey: TranslationKey;
 }
 
 // The pairing is fixed: the first page takes the second text and the second page the first.
