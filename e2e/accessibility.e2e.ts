@@ -158,7 +158,9 @@ test.describe('accessibility', () => {
     });
   }
 
-  test('the offline overlay passes the audit', async ({ page, context }) => {
+  test('the offline overlay passes the audit', async ({ page, context, consoleErrors }) => {
+    // Pictures the page loads lazily fail while the browser is offline, and say so by themselves.
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
     await page.goto('/');
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
