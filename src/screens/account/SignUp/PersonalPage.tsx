@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { BaseInput, BaseText, Button, FastImageComponent, Icon } from '@/components';
+import { useTexts } from '@/i18n';
 import type { ValidationError } from '@/utils/validation';
 import { COLORS } from '@/theme/themeConstants';
 
@@ -27,6 +28,7 @@ export function PersonalPage({
   onBlurName,
   onUploadImage,
 }: PersonalPageProps) {
+  const { t } = useTexts();
   return (
     <>
       <BaseText textKey="sign_up:title" accessibilityRole="header" style={styles.title} />
@@ -47,6 +49,7 @@ export function PersonalPage({
               width={PHOTO_SIZE}
               height={PHOTO_SIZE}
               resizeMode="cover"
+              alt={t('a11y:profile_photo')}
             />
           ) : (
             <Icon name="person" size={PERSON_GLYPH_SIZE} color={COLORS.BUTTON.BACKGROUND_COLOR} />
