@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import {
   API_URL,
   apiRegister,
@@ -63,6 +64,7 @@ test.describe('sleep settings', () => {
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('8h 00m');
     await expect(page.getByTestId('sleep-settings-track-length')).toHaveText('00:08');
     await page.screenshot({ path: `${SCREENSHOTS}/sleep-settings-light.png` });
+    await expectAccessible(page, 'sleep settings');
   });
 
   test('start sends the settings of the screen', async ({ page, request, apiRequests }) => {
@@ -131,5 +133,6 @@ test.describe('sleep settings', () => {
     await openSleepSettings(page, token, true);
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('1h 30m');
     await page.screenshot({ path: `${SCREENSHOTS}/sleep-settings-dark.png` });
+    await expectAccessible(page, 'sleep settings, dark palette');
   });
 });

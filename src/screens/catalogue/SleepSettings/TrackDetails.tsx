@@ -43,7 +43,7 @@ export function TrackDetails({ track, onArtistPress }: TrackDetailsProps) {
       <View style={[styles.lengthBox, { borderColor: tinyButtonBorder, borderWidth: 1 }]}>
         <BaseText
           textKey="session_settings:duration"
-          style={[styles.lengthLabel, { color: hintTitle }]}
+          style={[styles.lengthLabel, { color: title }]}
         />
         <BaseText
           plain={secondsToMinutes(track.duration)}
