@@ -67,7 +67,11 @@ test.describe('sleep settings', () => {
     await expectAccessible(page, 'sleep settings');
   });
 
-  test('start sends the settings of the screen', async ({ page, request, apiRequests }) => {
+  test('start sends the settings of the screen and opens the player in sleep mode', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
     const token = await accountWithLastSettings(request, {
       is_music_continuous: true,
       music_duration_seconds: 28800,
@@ -76,6 +80,9 @@ test.describe('sleep settings', () => {
     const sent = apiRequests.next(`mobile/tracks/${TRACK_ID}/start_sleep/`, 'POST');
     await page.getByRole('button', { name: 'Start sleep' }).click();
     expect((await sent).body).toEqual({ is_music_continuous: true, music_duration_seconds: 28800 });
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect(page.getByText('Sleep player')).toBeVisible();
+    await expect(page.getByTestId('player-track-title')).toHaveText('Rain on the Tin Roof');
   });
 
   test('continuous music without a duration shows "Not all fields are fulfilled" and sends nothing', async ({

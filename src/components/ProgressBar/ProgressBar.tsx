@@ -102,6 +102,7 @@ export const ProgressBar = memo(function ProgressBar({
       ? seekerPosition / progressBarWidth
       : 0
     : playedFraction(progress.position, duration, progress.duration);
+  const length = duration > 0 ? duration : progress.duration;
   const timeStyle = [styles.time, white ? styles.whiteTime : { color: title }];
 
   return (
@@ -115,6 +116,10 @@ export const ProgressBar = memo(function ProgressBar({
         testID={`${testID}-strip`}
         accessibilityRole="adjustable"
         accessibilityLabel="Seek"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(length)}
+        aria-valuenow={Math.min(Math.round(progress.position), Math.round(length))}
+        aria-valuetext={`${formatPosition(progress.position)} / ${formatPosition(length)}`}
         style={styles.strip}
         onLayout={handleLayout}
         {...panResponder.panHandlers}

@@ -5,6 +5,7 @@ import type { MainScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme/useTheme';
 
 import type { RawPlayerParams } from '../controller/types';
+import { applySleepLimits } from '../sleepLimits';
 import { PlayerView } from './PlayerView';
 import { styles } from './styles';
 import { leavePlayer, usePlayerController } from './usePlayerController';
@@ -29,6 +30,9 @@ export function MeditationPlayer({ navigation, route }: MainScreenProps<'Meditat
   return <OpenedPlayer params={params} navigation={navigation} />;
 }
 
+/** The alarm pause and the music limit, checked after every counted second. */
+const SLEEP_LIMITS = { tickChecks: [applySleepLimits] };
+
 function OpenedPlayer({
   params,
   navigation,
@@ -36,8 +40,8 @@ function OpenedPlayer({
   params: RawPlayerParams;
   navigation: MainScreenProps<'MeditationPlayer'>['navigation'];
 }) {
-  const player = usePlayerController(params, navigation);
-  return <PlayerView player={player} />;
+  const player = usePlayerController(params, navigation, SLEEP_LIMITS);
+  return <PlayerView player={player} navigation={navigation} />;
 }
 
 export default MeditationPlayer;

@@ -1,0 +1,44 @@
+import { TouchableOpacity } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { BaseText } from '@/components';
+import { useTheme } from '@/theme/useTheme';
+
+import type { PlayerControllerSurface } from '../controller/types';
+import { viewStyles } from './viewStyles';
+
+interface TrackInfoProps {
+  player: PlayerControllerSurface;
+  onArtistPress: (artistId: number | undefined) => void;
+}
+
+/** The course title, the track title and the artist chip. */
+export const TrackInfo = observer(function TrackInfo({ player, onArtistPress }: TrackInfoProps) {
+  const { pageTitle, hintTitle, hintBackground } = useTheme();
+  const { title, artist, artist_id } = player.currentTrack;
+  const titleColour = player.params.sleepMode ? viewStyles.whiteTitle : { color: pageTitle };
+  return (
+    <>
+      <BaseText
+        testID="player-course-title"
+        plain={player.params.playlistName}
+        style={[viewStyles.courseTitle, titleColour]}
+      />
+      <BaseText
+        testID="player-track-title"
+        plain={title ?? ''}
+        accessibilityRole="header"
+        style={[viewStyles.trackTitle, titleColour]}
+      />
+      <TouchableOpacity
+        testID="player-artist"
+        accessibilityRole="button"
+        accessibilityLabel={artist ?? ''}
+        onPress={() => onArtistPress(artist_id)}
+        style={[viewStyles.chip, { backgroundColor: hintBackground }]}
+      >
+        <BaseText plain={artist ?? ''} style={[viewStyles.chipText, { color: hintTitle }]} />
+      </TouchableOpacity>
+    </>
+  );
+});

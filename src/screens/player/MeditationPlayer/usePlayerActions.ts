@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { api } from '@/api';
+import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { useRequest } from '@/services/useRequest';
+import { useStores } from '@/stores';
+import { logger } from '@/utils/logger';
+
+import { trackIdNumber } from '../controller/playerParams';
+import type { PlayerControllerSurface } from '../controller/types';
+import { withTrackFlag } from './changeTrackArray';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+/** The player's heart and artist chip. */
+export function usePlayerActions(player: PlayerControllerSurface, navigation: Navigation) {
+  const { categoriesStore, commonStore } = useStores();
+  const request = useRequest();
+
+  const changeTrackArray = useCallback(
+    (trackId: number, flag: boolean, categoryTitle: string | undefined) => {
+      const rows = withTrackFlag(
+        categoriesStore.categoriesOfTracksInMeditate,
+        trackId,
+        flag,
+        categoryTitle,
+      );
+      if (!rows) {
+        logger.log('error');
+        return;
+      }
+      categoriesStore.setCategoriesOfTracksInMediate(rows);
+    },
+    [categoriesStore],
+  );
+
+  const likeDislikeTrack = useCallback(async () => {
+    const track = player.currentTrack;
+    const id = trackIdNumber(track.id);
+    const result = await request(() => api.addToFavouritesTrack(id), {
+      loader: true,
+      warn: 'error request',
+    });
+    if (result.status !== 'ok') return;
+    const flag = result.value?.is_favourite;
+    if (typeof flag !== 'boolean') {
+      logger.warn('error request: the answer holds no favourite state', result.value);
+      commonStore.setNotificationMessage('', true);
+      return;
+    }
+    // The answer is for the track pressed; another may be in view by now.
+    if (player.currentTrack.id === track.id) {
+      player.setCurrentTrack({ ...player.currentTrack, is_favourite: flag });
+    }
+    categoriesStore.likeDislikeTrackInFavoriteList(id, flag);
+    categoriesStore.likeDislikeCurrentTrackInPlayList(id, flag);
+    // The store's track is the one a track or sleep settings screen showed: only that one.
+    if (categoriesStore.currentTrack?.id === id) {
+      categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
+    }
+    changeTrackArray(id, flag, player.params.trackCategory);
+  }, [categoriesStore, changeTrackArray, commonStore, player, request]);
+
+  const goToSpecificArtist = useCallback(
+    (artistId: number | undefined) => {
+      // Without the artist page (not in this build) the chip does nothing, playback included.
+      if (!artistId || !hasRoute(navigation, 'SingleArtist')) return;
+      player.pause();
+      navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
+    },
+    [navigation, player],
+  );
+
+  return { likeDislikeTrack, goToSpecificArtist };
+}
