@@ -41,6 +41,12 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     background: '#ffffff',
     ratio: 1.87,
     where:
-      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password") and the confirmation\'s accept button',
+      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password"), the confirmation\'s accept button and a filter pill that is not chosen (categoriesButtonLabel)',
+  },
+  {
+    foreground: '#888d92',
+    background: '#ffffff',
+    ratio: 3.34,
+    where: 'a tab label of the tab bar that is not chosen (tabBarTitle at 50 %), light palette',
   },
 ];

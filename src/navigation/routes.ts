@@ -12,6 +12,7 @@ import { SettingsPage } from '@/screens/account/SettingsPage';
 import { SignUp } from '@/screens/account/SignUp';
 import { SignUpOptions } from '@/screens/account/SignUpOptions';
 import { Artists } from '@/screens/catalogue/Artists';
+import { FavouritesList } from '@/screens/catalogue/FavouritesList';
 import { MainPage } from '@/screens/catalogue/MainPage';
 import { SleepSettings } from '@/screens/catalogue/SleepSettings';
 import { Playlist } from '@/screens/catalogue/Playlist';
@@ -64,6 +65,7 @@ export const AUTH_ROUTE_OPTIONS: Partial<
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   MainPage,
   Artists,
+  FavouritesList,
   Terms,
   PrivacyPolicy,
   SleepSettings,

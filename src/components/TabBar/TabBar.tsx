@@ -82,11 +82,8 @@ export function TabBar({
   );
 
   return (
-    <View
-      testID={testID}
-      accessibilityRole="tablist"
-      style={[styles.bar, { width: barWidth, backgroundColor }]}
-    >
+    // The tabs are buttons with a selected state, so the bar is no tab list.
+    <View testID={testID} style={[styles.bar, { width: barWidth, backgroundColor }]}>
       <View
         testID={`${testID}-line`}
         style={[styles.bottomLine, { height: bottomWidth, backgroundColor: tabBarUnderline }]}

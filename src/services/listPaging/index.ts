@@ -14,5 +14,10 @@ export {
   type HeaderSearchStores,
   type SearchType,
 } from './headerSearch';
-export { useListLoads, type FirstPageLoad, type NextPageLoad } from './useListLoads';
+export {
+  useListLoads,
+  type FirstPageLoad,
+  type NextPageLoad,
+  type PageFetch,
+} from './useListLoads';
 export { END_REACHED_THRESHOLD, LIST_WINDOW } from './listSettings';

@@ -9,12 +9,15 @@ import type { LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
 import { NotAPageError, readPage, type Page } from './pageAnswer';
 import { pagingFor } from './pagingFor';
 
-export interface FirstPageLoad<T> {
+export interface PageFetch {
   /** The start of the list this page belongs to (`restart`, `startList`, `switchSearchMode`). */
   ticket: PageTicket;
   call: () => Promise<unknown>;
   /** The busy loader during the request; on unless told otherwise. */
   loader?: boolean;
+}
+
+export interface FirstPageLoad<T> extends PageFetch {
   /** Stores the page, while it still belongs to the list shown. */
   apply: (page: Page<T>) => void;
 }
@@ -25,33 +28,40 @@ export interface NextPageLoad<T> extends LoadMoreRequest<T> {
 }
 
 /**
- * The loads of a paged list screen: its first page through the screen's request (loader,
- * failure toast, dropped once the screen or the list has gone) and its further pages by the
- * paging rule, failures in the toast as well.
+ * The loads of a paged list screen: a first page through the screen's request (loader, failure
+ * toast, dropped once the screen or the list has gone; `fetchPage` answers it, `loadFirstPage`
+ * stores it) and further pages by the paging rule, failures in the toast as well.
  */
 export function useListLoads() {
   const { categoriesStore, commonStore, utilsStore } = useStores();
   const request = useRequest();
   const paging = pagingFor(categoriesStore);
 
-  const loadFirstPage = useCallback(
-    async <T>({ ticket, call, loader = true, apply }: FirstPageLoad<T>): Promise<boolean> => {
+  const fetchPage = useCallback(
+    async <T>({ ticket, call, loader = true }: PageFetch): Promise<Page<T> | null> => {
       const result = await request(call, {
         loader,
         warn: 'error request',
         isCurrent: () => ticket.current,
       });
-      if (result.status !== 'ok') return false;
+      if (result.status !== 'ok') return null;
       const page = readPage<T>(result.value);
       if (!page) {
         logger.warn('error request', new NotAPageError());
         commonStore.setNotificationMessage('', true);
-        return false;
       }
-      apply(page);
-      return true;
+      return page;
     },
     [commonStore, request],
+  );
+
+  const loadFirstPage = useCallback(
+    async <T>({ apply, ...load }: FirstPageLoad<T>): Promise<boolean> => {
+      const page = await fetchPage<T>(load);
+      if (page) apply(page);
+      return page !== null;
+    },
+    [fetchPage],
   );
 
   const loadNextPage = useCallback(
@@ -69,5 +79,5 @@ export function useListLoads() {
     [commonStore, paging, utilsStore],
   );
 
-  return { paging, loadFirstPage, loadNextPage };
+  return { paging, fetchPage, loadFirstPage, loadNextPage };
 }

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { BackHandler, FlatList, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTexts } from '@/i18n';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Course, Track } from '@/api';
+import {
+  CategoriesBar,
+  KeyboardWrapper,
+  searchHeaderOptions,
+  TabBar,
+  type TrackOpenParams,
+} from '@/components';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import type { MainScreenProps } from '@/navigation/types';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
+import { useTheme } from '@/theme/useTheme';
+
+import { CoursesPage } from './CoursesPage';
+import {
+  COURSES_TAB,
+  FILTERS,
+  musicTypeOf,
+  SLEEP_FILTER,
+  trackRouteOf,
+  TRACKS_TAB,
+} from './filters';
+import { styles } from './styles';
+import { TracksPage } from './TracksPage';
+import { useFavourites } from './useFavourites';
+
+type Page = { key: 'courses' | 'tracks'; title: string };
+
+/** The user's favourite courses and tracks, in two tabs under the music-type pills. */
+export const FavouritesList = observer(function FavouritesList({
+  navigation,
+}: MainScreenProps<'FavouritesList'>) {
+  const { t } = useTexts();
+  const { background } = useTheme();
+  const window = useWindowDimensions();
+  const softMenuBar = useSoftMenuBarHeight();
+  const coursesList = useRef<FlatList<Course>>(null);
+  const tracksList = useRef<FlatList<Track>>(null);
+  const scrollToTop = useCallback((tab: number) => {
+    const list = tab === TRACKS_TAB ? tracksList.current : coursesList.current;
+    list?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const favourites = useFavourites(scrollToTop);
+  const { activeTab, activeCategory, searchEnabled, start, getData, leaveList } = favourites;
+
+  const goBack = useCallback(() => {
+    navigation.goBack();
+    leaveList();
+  }, [navigation, leaveList]);
+
+  useEffect(() => {
+    void start();
+    const onBack = () => {
+      if (!navigation.isFocused()) return false;
+      goBack();
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => {
+      subscription.remove();
+      leaveList();
+    };
+  }, [navigation, start, goBack, leaveList]);
+
+  const { switchSearchMode } = favourites;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchHeaderOptions({
+        textKey: 'favorites:title',
+        type: activeTab === COURSES_TAB ? 'favourite_playlist' : 'favourite_tracks',
+        categoryType: musicTypeOf(activeCategory),
+        searchEnabled,
+        goBack,
+        switchSearchMode,
+        searchButton: true,
+      }),
+    );
+  }, [navigation, activeTab, activeCategory, searchEnabled, goBack, switchSearchMode]);
+
+  const goToSpecificPlaylist = (courseId: number) => {
+    if (courseId) navigateToKnownRoute(navigation, 'Playlist', { plylistId: courseId });
+  };
+
+  const goToPageWithParam = (route: string, params: TrackOpenParams) => {
+    const moves = { ...params, onBackPress: () => void getData() };
+    if (route === trackRouteOf('Meditation')) {
+      navigateToKnownRoute(navigation, 'SessionSettings', moves);
+    } else {
+      navigateToKnownRoute(navigation, 'SleepSettings', moves);
+    }
+  };
+
+  const sleepOnly = activeCategory === SLEEP_FILTER;
+  const pages = useMemo<Page[]>(
+    () => [
+      { key: 'courses', title: t('favorites:first_tab') },
+      { key: 'tracks', title: t('favorites:second_tab') },
+    ],
+    [t],
+  );
+  const footerHeight = softMenuBar / 2;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
+    route.key === 'courses' ? (
+      <CoursesPage
+        listRef={coursesList}
+        onEndReached={favourites.handleLoadMore}
+        onOpen={goToSpecificPlaylist}
+        onHeart={(courseId) => void favourites.likeDislike(courseId)}
+        footerHeight={footerHeight}
+      />
+    ) : (
+      <TracksPage
+        listRef={tracksList}
+        onEndReached={favourites.handleLoadMoreTracks}
+        onOpen={goToPageWithParam}
+        footerHeight={footerHeight}
+      />
+    );
+
+  return (
+    <SafeAreaView
+      testID="favourites-screen"
+      edges={['left', 'right', 'bottom']}
+      style={[styles.screen, { backgroundColor: background }]}
+    >
+      <KeyboardWrapper>
+        <CategoriesBar
+          testID="favourites-filters"
+          tabs={FILTERS}
+          activeTab={FILTERS.findIndex((entry) => entry.index === activeCategory)}
+          switchCategory={(filter) => void favourites.switchCategory(filter)}
+        />
+        <TabView
+          style={styles.pager}
+          navigationState={{ index: sleepOnly ? TRACKS_TAB : activeTab, routes: pages }}
+          renderScene={renderScene}
+          onIndexChange={(tab) => void favourites.changeTab(tab)}
+          renderTabBar={(props) =>
+            sleepOnly ? <View testID="favourites-no-tabs" /> : <TabBar {...props} />
+          }
+          swipeEnabled={false}
+          initialLayout={{ width: window.width }}
+        />
+      </KeyboardWrapper>
+    </SafeAreaView>
+  );
+});
+
+export default FavouritesList;

@@ -1,0 +1,1 @@
+export { FavouritesList, default } from './FavouritesList';
