@@ -101,9 +101,9 @@ test.describe('the player', () => {
   }) => {
     await startSleep(page, request, apiRequests);
     const toggled = apiRequests.next(`mobile/tracks/${SLEEP_TRACK}/add_to_favourites/`);
-    await pressByKeyboard(page.getByRole('button', { name: 'Add to favourites' }));
+    await pressByKeyboard(page.getByRole('button', { name: 'Favourite', pressed: false }));
     await toggled;
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Favourite', pressed: true })).toBeVisible();
   });
 
   test('opens in meditation mode from the track screen (dark palette too)', async ({

@@ -147,14 +147,16 @@ describe('the player view', () => {
         { id: 2, title: 'Other', tracks: [COURSE[1]] },
       ]);
     });
-    expect(screen.getByLabelText('Add to favourites')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-heart')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
     fireEvent.press(screen.getByTestId('player-heart'));
     await settle();
     expect(requests()).toContainEqual({
       method: 'GET',
       path: 'mobile/tracks/13/add_to_favourites/',
     });
-    expect(screen.getByLabelText('Remove from favourites')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-heart')).toHaveProp('accessibilityState', { selected: true });
     const { categoriesStore } = appStore;
     expect(categoriesStore.currentTracks.map((track) => track.is_favourite)).toEqual([
       false,
@@ -175,7 +177,9 @@ describe('the player view', () => {
     fireEvent.press(screen.getByTestId('player-heart'));
     await settle();
     expect(appStore.commonStore.notificationMessage).toBe('Internal Server Error');
-    expect(screen.getByLabelText('Add to favourites')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-heart')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
   });
 
   it('the artist chip pauses and opens the artist page', async () => {
