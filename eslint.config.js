@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'ios/*',
       'coverage/*',
       'playwright-report/*',
+      'bench/.output/*',
     ],
   },
   {
@@ -57,8 +58,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one place that wraps the translation library.
-    files: ['src/i18n/**'],
+    // The one place that wraps the translation library, and the benchmark's bare stack.
+    files: ['src/i18n/**', 'bench/startup/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { getFontWithScaleFactor, getHeightWithScaleFactor } from '@/theme/scale';
 import { COLORS } from '@/theme/themeConstants';
 
+import { isLazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteTable } from './routes';
 
 /** Options of the stack as a whole, laid over the factory's member by member. */
@@ -74,14 +75,23 @@ export function initStackNavigator<ParamList extends ParamListBase>(
   const screenOptions = stackScreenOptions(config);
   const routeOptions: Partial<Record<string, StackNavigationOptions>> = config.routeOptions ?? {};
   const screens = Object.entries(routes).filter(
-    (entry): entry is [string, ComponentType<object>] => entry[1] != null,
+    (entry): entry is [string, LazyScreen | ComponentType<object>] => entry[1] != null,
   );
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={screenOptions}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
-        ))}
+        {screens.map(([name, entry]) =>
+          isLazyScreen(entry) ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={entry.getComponent}
+              options={routeOptions[name]}
+            />
+          ) : (
+            <Stack.Screen key={name} name={name} component={entry} options={routeOptions[name]} />
+          ),
+        )}
       </Stack.Navigator>
     );
   }

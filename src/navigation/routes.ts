@@ -2,45 +2,42 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
-import { ChangePassword } from '@/screens/account/ChangePassword';
-import { Intro } from '@/screens/account/Intro';
-import { PrivacyPolicy, Terms } from '@/screens/account/Legal';
-import { Login } from '@/screens/account/Login';
-import { ForgotPassword, PasswordSaved, ResetPassword } from '@/screens/account/PasswordReset';
-import { RegistrationSuccesfull } from '@/screens/account/RegistrationSuccesfull';
-import { SettingsPage } from '@/screens/account/SettingsPage';
-import { SignUp } from '@/screens/account/SignUp';
-import { SignUpOptions } from '@/screens/account/SignUpOptions';
-import { Artists } from '@/screens/catalogue/Artists';
-import { FavouritesList } from '@/screens/catalogue/FavouritesList';
-import { MainPage } from '@/screens/catalogue/MainPage';
-import { SleepSettings } from '@/screens/catalogue/SleepSettings';
-import { Playlist } from '@/screens/catalogue/Playlist';
-import { SessionSettings } from '@/screens/catalogue/SessionSettings';
-import { MeditationPlayer } from '@/screens/player/MeditationPlayer';
-
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { AuthStackParamList, MainStackParamList } from './types';
 
-/** The screen shown under each route of a stack; a route joins the stack once it has one. */
+/**
+ * The screen shown under each route of a stack; a route joins the stack once it has one. The
+ * app's tables load every screen lazily; tests may hand components.
+ */
 export type RouteTable<ParamList extends ParamListBase> = {
-  readonly [Name in keyof ParamList]?: ComponentType<StackScreenProps<ParamList, Name>>;
+  readonly [Name in keyof ParamList]?:
+    | LazyScreen
+    | ComponentType<StackScreenProps<ParamList, Name>>;
+};
+
+/** The app's own tables: every screen lazily, so start-up carries only the first one. */
+type LazyRouteTable<ParamList extends ParamListBase> = {
+  readonly [Name in keyof ParamList]?: LazyScreen;
 };
 
 /**
  * The signed-out stack. A screen joins with one line here (its URL, if it has one, goes into
  * SCREEN_PATHS of linking.ts).
  */
-export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
-  Login,
-  Intro,
-  SignUpOptions,
-  SignUp,
-  RegistrationSuccesfull,
-  ForgotPassword,
-  ResetPassword,
-  PasswordSaved,
-  Terms,
-  PrivacyPolicy,
+export const AUTH_ROUTES: LazyRouteTable<AuthStackParamList> = {
+  Login: lazyScreen(() => import('@/screens/account/Login'), 'Login'),
+  Intro: lazyScreen(() => import('@/screens/account/Intro'), 'Intro'),
+  SignUpOptions: lazyScreen(() => import('@/screens/account/SignUpOptions'), 'SignUpOptions'),
+  SignUp: lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp'),
+  RegistrationSuccesfull: lazyScreen(
+    () => import('@/screens/account/RegistrationSuccesfull'),
+    'RegistrationSuccesfull',
+  ),
+  ForgotPassword: lazyScreen(() => import('@/screens/account/PasswordReset'), 'ForgotPassword'),
+  ResetPassword: lazyScreen(() => import('@/screens/account/PasswordReset'), 'ResetPassword'),
+  PasswordSaved: lazyScreen(() => import('@/screens/account/PasswordReset'), 'PasswordSaved'),
+  Terms: lazyScreen(() => import('@/screens/account/Legal'), 'Terms'),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/account/Legal'), 'PrivacyPolicy'),
 };
 
 /**
@@ -62,18 +59,24 @@ export const AUTH_ROUTE_OPTIONS: Partial<
 };
 
 /** The signed-in stack; a screen joins with one line here. */
-export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
-  MainPage,
-  Artists,
-  FavouritesList,
-  Terms,
-  PrivacyPolicy,
-  SleepSettings,
-  Playlist,
-  SessionSettings,
-  MeditationPlayer,
-  SettingsPage,
-  ChangePassword,
+export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
+  MainPage: lazyScreen(() => import('@/screens/catalogue/MainPage'), 'MainPage'),
+  Artists: lazyScreen(() => import('@/screens/catalogue/Artists'), 'Artists'),
+  FavouritesList: lazyScreen(() => import('@/screens/catalogue/FavouritesList'), 'FavouritesList'),
+  Terms: AUTH_ROUTES.Terms,
+  PrivacyPolicy: AUTH_ROUTES.PrivacyPolicy,
+  SleepSettings: lazyScreen(() => import('@/screens/catalogue/SleepSettings'), 'SleepSettings'),
+  Playlist: lazyScreen(() => import('@/screens/catalogue/Playlist'), 'Playlist'),
+  SessionSettings: lazyScreen(
+    () => import('@/screens/catalogue/SessionSettings'),
+    'SessionSettings',
+  ),
+  MeditationPlayer: lazyScreen(
+    () => import('@/screens/player/MeditationPlayer'),
+    'MeditationPlayer',
+  ),
+  SettingsPage: lazyScreen(() => import('@/screens/account/SettingsPage'), 'SettingsPage'),
+  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword'), 'ChangePassword'),
 };
 
 /** The player draws its own header. */
