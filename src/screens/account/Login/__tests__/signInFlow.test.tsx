@@ -79,7 +79,7 @@ describe('signing in and out through the real navigator', () => {
     fireEvent.press(screen.getByTestId('login-sign-up'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login', 'SignUpOptions']);
-    fireEvent.press(screen.getByTestId('sign-up-options-cancel'));
+    fireEvent.press(await screen.findByTestId('sign-up-options-cancel'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
 
