@@ -87,7 +87,7 @@ describe('signing in and out through the real navigator', () => {
     fireEvent.press(screen.getByTestId('login-reset-password'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login', 'ForgotPassword']);
-    fireEvent.press(screen.getByTestId('forgot-password-back'));
+    fireEvent.press(await screen.findByTestId('forgot-password-back'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
 
