@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api/restClient';
+import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { imagePicker, pickPhotoInSheet } from '@/platform/imagePicker/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -359,6 +360,26 @@ describe('SignUp: the registration', () => {
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(byId('sign-up-step')).toHaveTextContent('Step 2 of 2');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a success', json(201, ANSWER)],
+    ['a refusal', json(400, { password: [`Not ${FIELDS.password}`] }, 'Bad Request')],
+  ])('with logging on, %s logs no password and no token', async (_c, answer) => {
+    jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
+    const printed: unknown[][] = [];
+    const spies = (['log', 'warn', 'info'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation((...args) => void printed.push(args)),
+    );
+    server.answers.set('mobile/register/', answer);
+    await register();
+    await waitFor(() => expect(registerRequests()).toHaveLength(1));
+    await act(async () => {});
+    spies.forEach((spy) => spy.mockRestore());
+    expect(printed.length).toBeGreaterThan(0);
+    const text = JSON.stringify(printed);
+    expect(text).not.toContain(ANSWER.auth_token);
+    expect(text).not.toContain(FIELDS.password);
   });
 
   it('an answer that comes after the screen has gone is dropped', async () => {
