@@ -6,6 +6,7 @@ import {
   API_URL,
   BASE_URL,
   expect,
+  expectAccessible,
   savedAuth,
   seedLocalStorage,
   test,
@@ -32,10 +33,12 @@ async function askForLink(page: Page, email: string): Promise<string> {
   await expect(page.getByTestId('forgot-password-subtitle')).toHaveText(
     /You will receive an email\s+with the reset link/,
   );
+  await expectAccessible(page, 'forgotten password');
   await page.getByTestId('forgot-password-email').fill(email);
   await page.getByTestId('forgot-password-submit').click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Please, check your email');
+  await expectAccessible(page, 'the "check your email" alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   return printedResetLink(email);
@@ -68,6 +71,7 @@ test.describe('resetting a forgotten password', () => {
     );
     await browser.goto(webAddressOf(link, BASE_URL));
     await expect(browser.getByTestId('reset-password')).toBeVisible();
+    await expectAccessible(browser, 'reset password');
     // Once read, the token is gone from the address bar and from the page's history.
     await expect(browser).not.toHaveURL(new RegExp(token));
     await browser.getByTestId('reset-password-password').fill(NEW_PASSWORD);
@@ -77,6 +81,7 @@ test.describe('resetting a forgotten password', () => {
 
     await expect(browser.getByText('New Password saved.')).toBeVisible();
     await expect(browser.getByText('You can use the app now')).toBeVisible();
+    await expectAccessible(browser, 'password saved');
     expect((await savedAuth(browser))?.authToken ?? '').toBe('');
     await browser.getByTestId('password-saved-login').click();
     await expect(browser.getByTestId('login-screen')).toBeVisible();

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT, expect, savedAuth, test } from './support/fixtures';
+import { DEMO_ACCOUNT, expect, expectAccessible, savedAuth, test } from './support/fixtures';
 
 // A 300 by 200 PNG: the app sends the middle square of it as a JPEG.
 const PHOTO_FILE = resolve(__dirname, 'fixtures/photo.png');
@@ -17,6 +17,7 @@ async function openSignUp(page: Page): Promise<void> {
   await page.getByTestId('login-sign-up').click();
   await expect(page.getByTestId('sign-up-options-screen')).toBeVisible();
   await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'sign-up options');
   await page.getByTestId('sign-up-with-email').click();
   await expect(page.getByTestId('sign-up-step')).toHaveText('Step 1 of 2');
 }
@@ -34,12 +35,14 @@ async function fillForm(
     await expect(page.getByTestId('sign-up-photo-image')).toBeVisible();
   }
   await page.getByTestId('sign-up-name').fill(name);
+  await expectAccessible(page, 'sign-up, page 1');
   await page.getByTestId('sign-up-next').click();
   await expect(page.getByTestId('sign-up-step')).toHaveText('Step 2 of 2');
   await page.getByTestId('sign-up-email').fill(email);
   await page.getByTestId('sign-up-password').fill(PASSWORD);
   await page.getByTestId('sign-up-confirm-password').fill(PASSWORD);
   await page.getByTestId('sign-up-terms-check').click();
+  await expectAccessible(page, 'sign-up, page 2');
 }
 
 test.describe('signing up by e-mail', () => {
@@ -68,6 +71,7 @@ test.describe('signing up by e-mail', () => {
 
     await expect(page.getByText('Registration successfull!')).toBeVisible();
     await expect(page.getByText('You can now go to home screen')).toBeVisible();
+    await expectAccessible(page, 'registration success');
     // Not signed in until "Continue"; the token is in no address and nothing saved.
     expect((await savedAuth(page))?.authToken ?? '').toBe('');
     expect(page.url()).not.toContain(token);
@@ -121,6 +125,7 @@ test.describe('signing up by e-mail', () => {
     );
     await expect(page.getByTestId('sign-up-step')).toHaveText('Step 2 of 2');
     await expect(page.getByTestId('registration-success-screen')).toHaveCount(0);
+    await expectAccessible(page, "sign-up, page 2 with the server's message");
   });
 
   test('both legal pages open from page 2 and show their documents', async ({
@@ -148,6 +153,8 @@ test.describe('signing up by e-mail', () => {
           (element: HTMLIFrameElement) => element.contentDocument?.querySelector('h1')?.textContent,
         );
       await expect.poll(heading).toBe(title);
+      // The document's own frame runs no script, so axe cannot look inside it.
+      await expectAccessible(page, title, { exclude: ['iframe'] });
       expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
       expect(
         await frame.evaluate(

@@ -41,12 +41,19 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     background: '#ffffff',
     ratio: 1.87,
     where:
-      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password"), the confirmation\'s accept button and a filter pill that is not chosen (categoriesButtonLabel)',
+      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password", "Cancel Registration"), the sign-up\'s links to the legal pages, the confirmation\'s accept button and a filter pill that is not chosen (categoriesButtonLabel)',
   },
   {
     foreground: '#888d92',
     background: '#ffffff',
     ratio: 3.34,
     where: 'a tab label of the tab bar that is not chosen (tabBarTitle at 50 %), light palette',
+  },
+  {
+    foreground: '#ea4335',
+    background: '#ffffff',
+    ratio: 3.92,
+    where:
+      'CINNABAR messages on white: the field and server messages of the sign-in, sign-up and password-reset forms',
   },
 ];
