@@ -95,6 +95,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-audio',
       { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
     ],
+    // The profile photo comes from the system photo picker or the camera; nothing records sound.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a profile photo from your library.',
+        cameraPermission: 'Take a profile photo with the camera.',
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       {
