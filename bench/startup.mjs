@@ -2,7 +2,7 @@
 // one text, and the app's stack left empty: one stack screen with one text through i18next in a
 // MobX observer, after one AsyncStorage read), serves them on 127.0.0.1, loads each seven times
 // in turn in headless chromium and prints the median time to the first visible text.
-// Usage: npm run bench:startup [-- --runs 7 --no-build]
+// Usage: npm run bench:startup [-- --runs 7 --no-build | --build app]
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,6 +20,8 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     'no-build': { type: 'boolean', default: false },
+    // Rebuild only these (comma-separated keys: blank, empty-stack, app); reuse the others.
+    build: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(options.runs) || 7);
@@ -117,8 +119,9 @@ const median = (values) => {
 async function main() {
   mkdirSync(OUTPUT, { recursive: true });
   const dirs = [];
+  const toBuild = options.build?.split(',') ?? (options['no-build'] ? [] : APPS.map((a) => a.key));
   for (const app of APPS) {
-    dirs.push(options['no-build'] ? resolve(OUTPUT, app.key) : await build(app));
+    dirs.push(toBuild.includes(app.key) ? await build(app) : resolve(OUTPUT, app.key));
   }
 
   const servers = await Promise.all(dirs.map((dir) => startStaticServer({ dir, host: HOST })));

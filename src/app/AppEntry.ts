@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { preloadFirstScreens } from '@/navigation/routes';
 import { hydrate } from '@/stores';
+import { startLoadingFonts } from '@/theme/fonts';
 
 import { App } from './App';
 import { registerPlaybackService, setUpAudio } from './playbackService';
@@ -10,6 +12,9 @@ const appName = { name: 'Starter', displayName: 'Starter' } as const;
 
 // The start: the root store is built and the saved state starts loading.
 hydrate();
+// Fetched while the saved state loads, rather than after the first drawing.
+startLoadingFonts();
+preloadFirstScreens();
 setUpAudio();
 registerPlaybackService();
 

@@ -88,3 +88,9 @@ export const MAIN_ROUTE_OPTIONS: Partial<
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;
 export const MAIN_FIRST_ROUTE = 'MainPage' satisfies keyof MainStackParamList;
+
+/** Starts loading the first screen of each flow at launch, while the saved state loads. */
+export function preloadFirstScreens(): void {
+  void AUTH_ROUTES[AUTH_FIRST_ROUTE]?.preload();
+  void MAIN_ROUTES[MAIN_FIRST_ROUTE]?.preload();
+}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 // The faces the app ships, loaded under exactly these family names.
@@ -10,6 +10,12 @@ export const FONT_FILES = {
 } as const;
 
 export type ShippedFamily = keyof typeof FONT_FILES;
+
+/** Starts fetching the faces at launch, before the first drawing asks for them. */
+export function startLoadingFonts(): void {
+  // A failure shows through useAppFonts, which waits on the same load.
+  loadAsync(FONT_FILES).catch(() => undefined);
+}
 
 /** How long the app waits for its fonts before it draws in the system font. */
 export const FONT_WAIT_MS = 3000;

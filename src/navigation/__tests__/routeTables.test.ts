@@ -5,6 +5,14 @@ jest.mock('@/screens/catalogue/Playlist', () => {
   loaded.push('Playlist');
   return { Playlist: () => null };
 });
+jest.mock('@/screens/account/Intro', () => {
+  loaded.push('Intro');
+  return { Intro: () => null };
+});
+jest.mock('@/screens/catalogue/MainPage', () => {
+  loaded.push('MainPage');
+  return { MainPage: () => null };
+});
 jest.mock('@/screens/account/Login', () => {
   loaded.push('Login');
   return { Login: () => null };
@@ -20,5 +28,13 @@ describe('the route tables', () => {
 
     await MAIN_ROUTES.Playlist?.preload();
     expect(loaded).toEqual(['Playlist']);
+  });
+
+  it('at launch, the first screen of each flow starts loading, and no other', async () => {
+    const { preloadFirstScreens } = require('../routes') as typeof import('../routes');
+    loaded.length = 0;
+    preloadFirstScreens();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loaded.sort()).toEqual(['Intro', 'MainPage']);
   });
 });

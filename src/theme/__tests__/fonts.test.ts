@@ -1,7 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { FONT_WAIT_MS, resolveFontFace, useAppFonts, withResolvedFont } from '../fonts';
+import {
+  FONT_FILES,
+  FONT_WAIT_MS,
+  resolveFontFace,
+  startLoadingFonts,
+  useAppFonts,
+  withResolvedFont,
+} from '../fonts';
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
@@ -54,6 +61,15 @@ describe('useAppFonts', () => {
       expect(hook.current).toBe(true);
       expect(jest.getTimerCount()).toBe(0);
     });
+  });
+});
+
+describe('startLoadingFonts', () => {
+  it('asks for the same faces the hook waits for, and swallows a failure (the hook reports it)', async () => {
+    (loadAsync as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    startLoadingFonts();
+    expect(loadAsync).toHaveBeenCalledWith(FONT_FILES);
+    await new Promise((resolve) => setImmediate(resolve));
   });
 });
 
