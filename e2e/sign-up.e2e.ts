@@ -36,8 +36,12 @@ async function fillForm(
   }
   await page.getByTestId('sign-up-name').fill(name);
   await expectAccessible(page, 'sign-up, page 1');
+  // The page out of view is out of the keyboard's reach.
+  await expect(page.getByTestId('sign-up-page-2')).toHaveJSProperty('inert', true);
   await page.getByTestId('sign-up-next').click();
   await expect(page.getByTestId('sign-up-step')).toHaveText('Step 2 of 2');
+  await expect(page.getByTestId('sign-up-page-1')).toHaveJSProperty('inert', true);
+  await expect(page.getByTestId('sign-up-page-2')).toHaveJSProperty('inert', false);
   await page.getByTestId('sign-up-email').fill(email);
   await page.getByTestId('sign-up-password').fill(PASSWORD);
   await page.getByTestId('sign-up-confirm-password').fill(PASSWORD);

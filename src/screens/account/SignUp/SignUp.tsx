@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 import {
   StackActions,
@@ -20,6 +20,7 @@ import { useStores } from '@/stores';
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
+import { useWebInert } from '@/utils/useWebInert';
 import { getEmailValidationError, getNameValidationError } from '@/utils/validation';
 
 import { AuthorizationPage } from './AuthorizationPage';
@@ -133,6 +134,12 @@ export function SignUp() {
   const openLegal = (route: 'Terms' | 'PrivacyPolicy') =>
     navigateToKnownRoute(navigation, route, undefined, RETURN);
 
+  // The page out of view keeps its fields, but the keyboard cannot reach them on the web.
+  const firstPage = useRef<View>(null);
+  const secondPage = useRef<View>(null);
+  useWebInert(firstPage, activePage !== 1);
+  useWebInert(secondPage, activePage !== 2);
+
   const hidden = (page: 1 | 2) =>
     page === activePage
       ? {}
@@ -169,7 +176,12 @@ export function SignUp() {
             testID="sign-up-pages"
             style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
           >
-            <View testID="sign-up-page-1" style={[styles.page, { width }]} {...hidden(1)}>
+            <View
+              ref={firstPage}
+              testID="sign-up-page-1"
+              style={[styles.page, { width }]}
+              {...hidden(1)}
+            >
               <PersonalPage
                 name={name}
                 avatar={avatar}
@@ -180,7 +192,12 @@ export function SignUp() {
                 onUploadImage={chooseImage}
               />
             </View>
-            <View testID="sign-up-page-2" style={[styles.page, { width }]} {...hidden(2)}>
+            <View
+              ref={secondPage}
+              testID="sign-up-page-2"
+              style={[styles.page, { width }]}
+              {...hidden(2)}
+            >
               <AuthorizationPage
                 email={email}
                 password={password}
