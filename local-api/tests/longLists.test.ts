@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { startLocalApi } from '../src/app';
+import { COURSES, TRACKS } from '../src/data/catalogue';
 import { LISTS_USER } from '../src/data/listsAccount';
 import { startTestApi } from './support';
 
@@ -84,6 +85,25 @@ describe('a category of many courses', () => {
     assert.equal(tracks.body.length, 2);
     const picture = await api.call(everyday.courses[0].image);
     assert.equal(picture.status, 200);
+  });
+});
+
+describe('the sample catalogue', () => {
+  it('gives every track and every course an id of its own', () => {
+    for (const list of [TRACKS, COURSES]) {
+      const ids = list.map((item) => item.id);
+      assert.equal(new Set(ids).size, ids.length);
+    }
+  });
+});
+
+describe('a category of many single tracks', () => {
+  it('"Quick Resets" holds 25 single tracks, paged at offsets 0, 10 and 20', async () => {
+    const token = await api.login();
+    const pages = await allPages('mobile/categories/5/single_tracks/', token);
+    assert.equal(pages.count, 25);
+    assert.deepEqual(pages.offsets, [0, 10, 20]);
+    assert.equal(new Set(pages.ids).size, 25);
   });
 });
 

@@ -63,6 +63,8 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   MainPage: lazyScreen(() => import('@/screens/catalogue/MainPage'), 'MainPage'),
   Artists: lazyScreen(() => import('@/screens/catalogue/Artists'), 'Artists'),
   FavouritesList: lazyScreen(() => import('@/screens/catalogue/FavouritesList'), 'FavouritesList'),
+  Tracks: lazyScreen(() => import('@/screens/catalogue/Tracks'), 'Tracks'),
+  Playlists: lazyScreen(() => import('@/screens/catalogue/Playlists'), 'Playlists'),
   Terms: AUTH_ROUTES.Terms,
   PrivacyPolicy: AUTH_ROUTES.PrivacyPolicy,
   SleepSettings: lazyScreen(() => import('@/screens/catalogue/SleepSettings'), 'SleepSettings'),

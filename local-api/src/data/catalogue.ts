@@ -1,4 +1,5 @@
 import { EVERYDAY_CATEGORY_ID, EVERYDAY_COURSES, EVERYDAY_TRACKS } from './everyday';
+import { QUICK_RESET_TRACKS } from './quickResets';
 import { LONG_COURSE, LONG_TRACKS, LONG_TRACK_SECONDS } from './longListening';
 import type { CategoryDef, CourseDef, TrackDef } from './types';
 
@@ -235,6 +236,7 @@ export const TRACKS: TrackDef[] = [
   track(92, 'Near and Far', 3, 1, 'Listen to the closest sound, then the farthest one.'),
   track(93, 'The Space Between', 3, 1, 'Rest in the pauses between sounds.'),
   ...LONG_TRACKS,
+  ...QUICK_RESET_TRACKS,
 ];
 
 const course = (

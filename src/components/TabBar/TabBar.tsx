@@ -82,8 +82,11 @@ export function TabBar({
   );
 
   return (
-    // The tabs are buttons with a selected state, so the bar is no tab list.
-    <View testID={testID} style={[styles.bar, { width: barWidth, backgroundColor }]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.bar, { width: barWidth, backgroundColor }]}
+    >
       <View
         testID={`${testID}-line`}
         style={[styles.bottomLine, { height: bottomWidth, backgroundColor: tabBarUnderline }]}

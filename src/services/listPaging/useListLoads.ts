@@ -15,6 +15,8 @@ export interface PageFetch {
   call: () => Promise<unknown>;
   /** The busy loader during the request; on unless told otherwise. */
   loader?: boolean;
+  /** A failure in the toast; on unless told otherwise (some lists only log theirs). */
+  toast?: boolean;
 }
 
 export interface FirstPageLoad<T> extends PageFetch {
@@ -38,9 +40,15 @@ export function useListLoads() {
   const paging = pagingFor(categoriesStore);
 
   const fetchPage = useCallback(
-    async <T>({ ticket, call, loader = true }: PageFetch): Promise<Page<T> | null> => {
+    async <T>({
+      ticket,
+      call,
+      loader = true,
+      toast = true,
+    }: PageFetch): Promise<Page<T> | null> => {
       const result = await request(call, {
         loader,
+        toast,
         warn: 'error request',
         isCurrent: () => ticket.current,
       });
@@ -48,7 +56,7 @@ export function useListLoads() {
       const page = readPage<T>(result.value);
       if (!page) {
         logger.warn('error request', new NotAPageError());
-        commonStore.setNotificationMessage('', true);
+        if (toast) commonStore.setNotificationMessage('', true);
       }
       return page;
     },

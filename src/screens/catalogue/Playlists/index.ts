@@ -1,0 +1,2 @@
+export { Playlists, default } from './Playlists';
+export { filterPlaylists } from './filterPlaylists';

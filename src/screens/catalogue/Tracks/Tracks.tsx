@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { FlatList, Keyboard, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api, type Track } from '@/api';
+import {
+  BaseText,
+  KeyboardWrapper,
+  searchHeaderOptions,
+  TrackItem,
+  type TrackOpenParams,
+} from '@/components';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import type { MainScreenProps } from '@/navigation/types';
+import { useRequest } from '@/services/useRequest';
+import { END_REACHED_THRESHOLD, LIST_WINDOW, useListLoads } from '@/services/listPaging';
+import { useStores } from '@/stores';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
+import { useTheme } from '@/theme/useTheme';
+import { logger } from '@/utils/logger';
+
+import { styles } from './styles';
+
+const keyOf = (_track: Track, index: number) => String(index);
+
+/** All solo tracks of a category in two columns: the ones given, or the server's, paged. */
+export const Tracks = observer(function Tracks({ navigation, route }: MainScreenProps<'Tracks'>) {
+  const { categoriesStore, utilsStore } = useStores();
+  const { background, pageTitle } = useTheme();
+  const softMenuBar = useSoftMenuBarHeight();
+  const request = useRequest();
+  const { paging, loadFirstPage, loadNextPage } = useListLoads();
+  const { categoryID, category, tracksArr } = route.params ?? {};
+  const given = Array.isArray(tracksArr) && tracksArr.length > 0 ? tracksArr : null;
+
+  const leaveList = useCallback(() => {
+    paging.restart({ clearText: true });
+    utilsStore.setIsLoaderVisible(false);
+  }, [paging, utilsStore]);
+
+  useEffect(() => {
+    const ticket = paging.startList();
+    if (given) {
+      categoriesStore.setTracks(given);
+    } else {
+      void loadFirstPage<Track>({
+        ticket,
+        call: () => api.getTracksByCategory(categoryID, 0),
+        apply: (page) => {
+          categoriesStore.setTracks(page.results);
+          categoriesStore.setSearchCount(page.count);
+        },
+      });
+    }
+    return leaveList;
+    // The list loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchHeaderOptions({
+        textKey: 'single_tracks:title',
+        type: 'artists',
+        goBack: () => {
+          navigation.goBack();
+          leaveList();
+        },
+      }),
+    );
+  }, [navigation, leaveList]);
+
+  const handleLoadMoreArtists = () => {
+    if (given) return;
+    void loadNextPage<Track>({
+      held: categoriesStore.tracks.length,
+      total: categoriesStore.currentSearchCount,
+      request: (offset) => api.getTracksByCategory(categoryID, offset),
+      append: (results) => categoriesStore.setTracks([...categoriesStore.tracks, ...results]),
+    });
+  };
+
+  const changeTrackArray = (trackId: number, flag: boolean) => {
+    categoriesStore.setTracks(
+      categoriesStore.tracks.map((track) =>
+        track.id === trackId ? { ...track, is_favourite: flag } : track,
+      ),
+    );
+  };
+
+  const likeDislikeTrack = async (trackId: number) => {
+    const result = await request(() => api.addToFavouritesTrack(trackId), {
+      toast: false,
+      warn: 'error request',
+    });
+    if (result.status !== 'ok') return;
+    const flag = result.value?.is_favourite;
+    if (typeof flag === 'boolean') changeTrackArray(trackId, flag);
+    else logger.warn('error request: the answer holds no favourite state', result.value);
+  };
+
+  const goToPageWithParam = (_route: string, params: TrackOpenParams) => {
+    navigateToKnownRoute(navigation, 'SessionSettings', params);
+  };
+
+  return (
+    <SafeAreaView
+      testID="tracks-screen"
+      edges={['left', 'right', 'bottom']}
+      style={[styles.screen, { backgroundColor: background }]}
+    >
+      <KeyboardWrapper style={styles.body}>
+        <BaseText
+          plain={category ?? ''}
+          numberOfLines={0}
+          accessibilityRole="header"
+          style={[styles.title, { color: pageTitle }]}
+        />
+        <FlatList
+          testID="tracks-grid"
+          style={styles.grid}
+          columnWrapperStyle={styles.columns}
+          numColumns={2}
+          data={categoriesStore.tracks ?? []}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <TrackItem
+              item={item}
+              category={category}
+              onPress={goToPageWithParam}
+              likeDislikeTrack={(trackId) => void likeDislikeTrack(trackId)}
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+          onEndReached={handleLoadMoreArtists}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScrollBeginDrag={Keyboard.dismiss}
+          ListFooterComponent={<View style={{ height: softMenuBar / 2 }} />}
+          {...LIST_WINDOW}
+        />
+      </KeyboardWrapper>
+    </SafeAreaView>
+  );
+});
+
+export default Tracks;

@@ -1,0 +1,1 @@
+export { Tracks, default } from './Tracks';
