@@ -106,21 +106,19 @@ test.describe('the player', () => {
     await expect(page.getByRole('button', { name: 'Favourite', pressed: true })).toBeVisible();
   });
 
-  test('opens in meditation mode from the track screen (dark palette too)', async ({
-    page,
-    request,
-  }) => {
-    for (const dark of [false, true]) {
+  for (const dark of [false, true]) {
+    const palette = dark ? 'dark' : 'light';
+    test(`opens in meditation mode from the track screen (${palette} palette)`, async ({
+      page,
+      request,
+    }) => {
       await openSignedIn(page, request, '/track/1', { dark });
-      await expect(page.getByRole('button', { name: 'Start meditation' })).toBeVisible();
       await page.getByRole('button', { name: 'Start meditation' }).click();
       await expect(page.getByText('Meditation session')).toBeVisible();
       await expect(page.getByTestId('player-top-picture')).toBeAttached();
       await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-      await page.screenshot({
-        path: `${SCREENSHOTS}/player-meditation-${dark ? 'dark' : 'light'}.png`,
-      });
-      await expectAccessible(page, `player, meditation mode${dark ? ', dark palette' : ''}`);
-    }
-  });
+      await page.screenshot({ path: `${SCREENSHOTS}/player-meditation-${palette}.png` });
+      await expectAccessible(page, `player, meditation mode, ${palette} palette`);
+    });
+  }
 });
