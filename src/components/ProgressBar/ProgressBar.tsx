@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { constants } from '@/config/constants';
 import { useTheme } from '@/theme/useTheme';
 
@@ -47,6 +48,7 @@ export const ProgressBar = memo(function ProgressBar({
   remoteAudio,
   testID = 'progress-bar',
 }: ProgressBarProps) {
+  const { t } = useTexts();
   const { title, progressBarBlank } = useTheme();
   const progress = useAudioProgress();
   const [progressBarWidth, setProgressBarWidth] = useState(0);
@@ -115,7 +117,7 @@ export const ProgressBar = memo(function ProgressBar({
       <View
         testID={`${testID}-strip`}
         accessibilityRole="adjustable"
-        accessibilityLabel="Seek"
+        accessibilityLabel={t('a11y:seek')}
         aria-valuemin={0}
         aria-valuemax={Math.round(length)}
         aria-valuenow={Math.min(Math.round(progress.position), Math.round(length))}

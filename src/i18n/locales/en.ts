@@ -392,6 +392,7 @@ export const en = {
     back: 'Back',
   },
   a11y: {
+    seek: 'Seek',
     menu: 'Menu',
     close_menu: 'Close menu',
     menu_home: 'Home',

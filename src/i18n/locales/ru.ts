@@ -98,6 +98,7 @@ export const ru = {
     confirm: 'Пароли не совпадают',
   },
   a11y: {
+    seek: 'Перемотка',
     menu: 'Меню',
     close_menu: 'Закрыть меню',
     menu_home: 'Главная',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { useTexts } from '@/i18n';
 import { Button } from '@/components/Button/Button';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
@@ -21,6 +22,7 @@ function Sheet({
   accessibilityLabel,
   testID = 'time-picker',
 }: TimePickerProps) {
+  const { t } = useTexts();
   const { background, title } = useTheme();
   const [value, setValue] = useState(() => dateAt(hour, minute));
   return (
@@ -29,7 +31,7 @@ function Sheet({
         style={styles.backdrop}
         onPress={onCancel}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('a11y:close')}
         testID={`${testID}-backdrop`}
       />
       <View style={[styles.sheet, { backgroundColor: background }]} testID={testID}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { BaseInput, BaseText, Button, TextButton } from '@/components';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
@@ -34,6 +35,7 @@ export function EmailModal({
   failure = '',
   testID = 'email-modal',
 }: EmailModalProps) {
+  const { t } = useTexts();
   const [email, setEmail] = useState('');
   const [emailErrorMessage, setEmailErrorMessage] = useState<ValidationError>('');
 
@@ -86,7 +88,7 @@ export function EmailModal({
             <ActivityIndicator
               testID={`${testID}-busy`}
               accessibilityRole="progressbar"
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('a11y:loading')}
               style={styles.busy}
             />
           ) : null}
