@@ -1,9 +1,8 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { LOGO_BOTTOM_TITLE } from '@/assets/images';
-import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
-import { useTexts } from '@/i18n';
+import { BaseText, Button, FastImageComponent, KeyboardWrapper, TextButton } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { AppleButton, FacebookButton, GoogleButton } from '@/screens/account/social';
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
@@ -16,7 +15,6 @@ const RETURN = { pop: true } as const;
 /** The ways to register: by e-mail, or straight through Google, Facebook or Apple. */
 export function SignUpOptions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTexts();
   const labelStyle = labelStyleForPlatform();
 
   const signUpWithEmail = () => {
@@ -61,15 +59,11 @@ export function SignUpOptions() {
         </View>
 
         <View style={styles.cancelRow}>
-          <TouchableOpacity
+          <TextButton
             testID="sign-up-options-cancel"
-            accessibilityRole="button"
-            accessibilityLabel={t('sign_up:cancel_registration')}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            textKey="sign_up:cancel_registration"
             onPress={() => navigation.goBack()}
-          >
-            <BaseText textKey="sign_up:cancel_registration" style={styles.cancelLabel} />
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
     </KeyboardWrapper>

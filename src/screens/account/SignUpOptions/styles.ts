@@ -53,9 +53,4 @@ export const styles = StyleSheet.create({
     paddingTop: getHeightWithScaleFactor(16),
     paddingBottom: isNotchedIphone ? 24 : 0,
   },
-  cancelLabel: {
-    color: COLORS.MANHATTAN,
-    fontWeight: '600',
-    textTransform: 'uppercase',
-  },
 });
