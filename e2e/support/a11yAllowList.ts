@@ -41,7 +41,7 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     background: '#ffffff',
     ratio: 1.87,
     where:
-      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password", "Cancel Registration"), the sign-up\'s links to the legal pages, the confirmation\'s accept button and a filter pill that is not chosen (categoriesButtonLabel)',
+      'MANHATTAN labels on white: the text buttons ("Back", "Sign Up", "Reset Password", "Cancel Registration"), the sign-up\'s links to the legal pages, the confirmation\'s accept button, a filter pill or diary chip that is not chosen (categoriesButtonLabel) and a diary goal\'s status',
   },
   {
     foreground: '#888d92',

@@ -59,6 +59,7 @@ export const SCREEN_PATHS: Readonly<
   Tracks: { path: 'tracks/:categoryID', parse: { categoryID: readId } },
   Playlists: { path: 'courses/:categoryID', parse: { categoryID: readId } },
   MeditationPlayer: 'player',
+  Diary: 'diary',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -79,6 +79,7 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   ),
   SettingsPage: lazyScreen(() => import('@/screens/account/SettingsPage'), 'SettingsPage'),
   ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword'), 'ChangePassword'),
+  Diary: lazyScreen(() => import('@/screens/diary/Diary'), 'Diary'),
 };
 
 /** The player draws its own header. */

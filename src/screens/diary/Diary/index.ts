@@ -1,0 +1,1 @@
+export { Diary, default } from './Diary';
