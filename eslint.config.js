@@ -62,4 +62,70 @@ module.exports = defineConfig([
     files: ['src/i18n/**', 'bench/startup/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Texts and fields go through the kit, which applies the app's fonts and translations.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw texts with BaseText and fields with BaseInput (@/components).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+      // Across modules one style: the `@/` alias, never a climb out of the folder.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the set by its deep path, e.g. @expo/vector-icons/MaterialIcons.',
+            },
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation', 'Trans', 'withTranslation', 'Translation'],
+              message: 'Use useTexts from @/i18n: its keys are checked against the English table.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import from another module through its `@/` path.',
+            },
+          ],
+        },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // The kit's own text and field, and tests and their helpers, use the raw components.
+    files: [
+      'src/components/BaseText/**',
+      'src/components/BaseInput/**',
+      'src/**/__tests__/**',
+      'src/**/__testing__/**',
+      'src/test-utils/**',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/i18n/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { ActionSheetRoot } from '@/platform/imagePicker';
 import { hydrate, StoreProvider } from '@/stores';
-import { ThemeContext, themes } from '@/theme/themePalettes';
+import { ThemeContext, themes } from '@/theme';
 
 import { AppContainer } from './AppContainer';
 

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendListeningRecords } from '@/services/listening';
+import { sendListeningRecords } from '@/services';
 import { HeaderRightTape } from '@/components/HeaderRightTape/HeaderRightTape';
 import { LogoutModal } from '@/components/LogoutModal/LogoutModal';
 import { ModalLoader } from '@/components/ModalLoader/ModalLoader';
@@ -15,8 +15,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { LinkChecker } from '@/navigation/LinkChecker';
 import { localNotifications } from '@/platform/notifications';
 import { useStores, type AppStore } from '@/stores';
-import { useAppFonts } from '@/theme/fonts';
-import { ThemeContext, themes } from '@/theme/themePalettes';
+import { useAppFonts, ThemeContext, themes } from '@/theme';
 import { logger } from '@/utils/logger';
 
 // The splash stays until the navigator hides it (the fonts are loaded by then).

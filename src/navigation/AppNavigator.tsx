@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 
 import { googleSignIn } from '@/platform/googleSignIn';
 import { useStores, type TopLevelNavigator } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { buildTree, nextTreeBuild, type RouteTables, type TreeBuild } from './buildTree';

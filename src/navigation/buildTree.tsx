@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { InitialState } from '@react-navigation/native';
 
-import { getHeightWithScaleFactor } from '@/theme/scale';
+import { getHeightWithScaleFactor } from '@/theme';
 
 import { createFadeSwitchNavigator } from './FadeSwitchNavigator';
 import { initStackNavigator } from './initStackNavigator';

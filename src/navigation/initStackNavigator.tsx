@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { getFontWithScaleFactor, getHeightWithScaleFactor } from '@/theme/scale';
-import { COLORS } from '@/theme/themeConstants';
+import { getFontWithScaleFactor, getHeightWithScaleFactor, COLORS } from '@/theme';
 
 import { isLazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteTable } from './routes';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ArtistImage, Course, Track } from '@/api/records';
+import type { ArtistImage, Course, Track } from '@/api';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
 /*

@@ -1,7 +1,5 @@
-import type { SleepStore } from '@/stores/SleepStore';
-
-import { userListenedTrack } from '@/api/listeningApi';
-import type { ListeningRecord } from '@/api/records';
+import type { SleepStore } from '@/stores';
+import { userListenedTrack, type ListeningRecord } from '@/api';
 
 /** Sends one listen report (the record is the request body). */
 export type ReportListening = (trackId: number, record: ListeningRecord) => Promise<unknown>;

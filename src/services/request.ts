@@ -1,5 +1,5 @@
-import { statusTextOf } from '@/api/ApiError';
-import type { AppStore } from '@/stores/AppStore';
+import { statusTextOf } from '@/api';
+import type { AppStore } from '@/stores';
 import { logger } from '@/utils/logger';
 
 /**

@@ -1,5 +1,5 @@
 import { api } from '@/api';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 

@@ -1,4 +1,4 @@
-import { isApiError } from '@/api/ApiError';
+import { isApiError } from '@/api';
 
 /** The auth token of a sign-in answer; null when the answer holds no non-empty token. */
 export function authTokenOf(answer: unknown): string | null {

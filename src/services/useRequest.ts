@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useStores } from '@/stores/StoreProvider';
+import { useStores } from '@/stores';
 
 import { request, type RequestOptions, type RequestResult } from './request';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computed, makeObservable } from 'mobx';
 import { setStatusBarStyle as setExpoStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
 
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { secureStorage as deviceSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
 

@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 
 import { renderWithProviders } from './renderWithProviders';
 

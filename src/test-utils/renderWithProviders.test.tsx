@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '@/stores/StoreProvider';
+import { useStores } from '@/stores';
+
 import { renderWithProviders } from './renderWithProviders';
 
 const TokenProbe = observer(function TokenProbe() {

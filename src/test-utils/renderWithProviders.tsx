@@ -4,9 +4,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '@/i18n';
-import { AppStore, type AppStoreOptions } from '@/stores/AppStore';
-import { StoreProvider } from '@/stores/StoreProvider';
+import { AppStore, type AppStoreOptions, StoreProvider } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
+// The palettes alone: tests that set the window size first must not read the scale yet.
 import { ThemeContext, themes, type ThemePalette } from '@/theme/themePalettes';
 
 export interface ProvidersOptions {

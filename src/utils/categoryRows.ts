@@ -1,5 +1,5 @@
-import type { Category, Course, Track } from '@/api/records';
-import type { CategoryRow } from '@/stores/types';
+import type { Category, Course, Track } from '@/api';
+import type { CategoryRow } from '@/stores';
 
 import { logger } from './logger';
 

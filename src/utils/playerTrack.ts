@@ -1,4 +1,4 @@
-import type { Track } from '@/api/records';
+import type { Track } from '@/api';
 
 import { trackPathGenerator } from './serverPaths';
 

@@ -1,7 +1,7 @@
 import { REGEXP_CONFIG } from '@/config';
+import { type TranslationKey } from '@/i18n';
 
 import { fieldNotEmpty } from './text';
-import { type TranslationKey } from '@/i18n';
 
 /** The key of the message a check shows, or '' when the value passes. */
 export type ValidationError = TranslationKey | '';

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppRegistry, Text } from 'react-native';
 
 import { App } from '@/app/App';
-import { hydrate, StoreProvider, useStores } from '@/stores';
-import { AppStore } from '@/stores/AppStore';
+import { hydrate, StoreProvider, useStores, AppStore } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

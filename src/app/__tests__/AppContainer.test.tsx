@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
 import * as listeningSender from '@/services/listening';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import {
   deliverLocalNotification,
   localNotifications,
@@ -15,7 +15,7 @@ import {
 import { stackRouteNames } from '@/navigation/__testing__/harness';
 import { createMemoryStorage } from '@/stores/persistence';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
-import { themes } from '@/theme/themePalettes';
+import { themes } from '@/theme';
 
 import { AppContainer } from '../AppContainer';
 

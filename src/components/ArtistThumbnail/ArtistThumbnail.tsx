@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { DefaultImage } from '@/assets/images';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';

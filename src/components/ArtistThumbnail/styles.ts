@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getFontWithScaleFactor, getHeightWithScaleFactor } from '@/theme/scale';
+import { COLORS, getFontWithScaleFactor, getHeightWithScaleFactor } from '@/theme';
 
 export const PICTURE_SIZE = getHeightWithScaleFactor(70);
 

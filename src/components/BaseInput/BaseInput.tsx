@@ -7,10 +7,9 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useTexts, type TextKey } from '@/i18n';
 
-import { useTheme } from '@/theme/useTheme';
-import { withResolvedFont } from '@/theme/fonts';
+import { useTexts, type TextKey } from '@/i18n';
+import { useTheme, withResolvedFont } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';

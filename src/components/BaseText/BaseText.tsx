@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTexts, type TextKeys } from '@/i18n';
 
-import { withResolvedFont } from '@/theme/fonts';
+import { useTexts, type TextKeys } from '@/i18n';
+import { withResolvedFont } from '@/theme';
 
 import { withInkRoom } from './inkRoom';
 import { styles } from './styles';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getFontWithScaleFactor } from '@/theme/scale';
+import { COLORS, getFontWithScaleFactor } from '@/theme';
 
 export const styles = StyleSheet.create({
   text: {

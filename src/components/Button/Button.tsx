@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+
 import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';

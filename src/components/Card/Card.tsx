@@ -6,7 +6,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';

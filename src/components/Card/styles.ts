@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const IMAGE_SIZE = 75;
 export const CHEVRON_SIZE = 16;

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTexts } from '@/i18n';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTexts } from '@/i18n';
+import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon/Icon';
 import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { ACCENT_GRADIENT, useTheme } from '@/theme';
+import { untyped } from '@/i18n';
 
 import { Button } from '../Button/Button';
 import { ACTIVE_LABEL, styles } from './styles';
-import { untyped } from '@/i18n';
 
 export interface CategoryEntry {
   /** A translation key, or a plain title shown as it is. */

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTexts, type TextKey } from '@/i18n';
 
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { useTexts, type TextKey } from '@/i18n';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getWidthWithScaleFactor } from '@/theme/scale';
+import { COLORS, getWidthWithScaleFactor } from '@/theme';
 
 export const CHECK_SIZE = 13;
 export const BOX_SIZE = 20;

@@ -1,4 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
+
 import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';

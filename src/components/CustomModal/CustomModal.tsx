@@ -1,8 +1,9 @@
 import { Modal, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { ConfirmationCard } from './ConfirmationCard';
 import { styles } from './styles';
-import type { TextKey } from '@/i18n';
 
 export interface CustomModalProps {
   modalVisible?: boolean;

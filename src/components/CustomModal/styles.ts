@@ -4,8 +4,8 @@ import {
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
-import { COLORS } from '@/theme/themeConstants';
+  COLORS,
+} from '@/theme';
 
 import { hitSlopFor } from '../shared/touchArea';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { useTexts } from '@/i18n';
 
 import { Button } from '../Button/Button';

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTexts } from '@/i18n';
 
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { useTexts } from '@/i18n';
+import { ACCENT_GRADIENT, useTheme } from '@/theme';
 import { imagePathGenerator } from '@/utils/helpers';
+import { type TranslationKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
 import { CAMERA_GLYPH_SIZE, CAMERA_HIT_SLOP, PHOTO_SIZE, labelColours, styles } from './styles';
-import { type TranslationKey } from '@/i18n';
 
 export interface HeaderCenterProfileProps {
   /** Server path of the user's photo. */

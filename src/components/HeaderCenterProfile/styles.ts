@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const PHOTO_SIZE = getHeightWithScaleFactor(147);
 export const CAMERA_GLYPH_SIZE = 18;

@@ -1,7 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { COLORS, useTheme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon/Icon';
 import { toggleButtonState } from '../shared/toggleState';

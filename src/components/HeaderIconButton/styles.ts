@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 export const GLYPH_SIZE = 20;
 export const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

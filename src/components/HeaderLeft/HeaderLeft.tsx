@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { useTexts } from '@/i18n';
 
 import type { IconName } from '../Icon/Icon';

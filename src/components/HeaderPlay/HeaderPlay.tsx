@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { useTexts } from '@/i18n';
 
-import { COLORS } from '@/theme/themeConstants';
+import { useTexts } from '@/i18n';
+import { COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
 import { BaseText } from '../BaseText/BaseText';

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { DefaultImage } from '@/assets/images';
 import { imagePathGenerator } from '@/utils/helpers';
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const DEFAULT_HEIGHT = getHeightWithScaleFactor(211);
 export const PAGE_WIDTH = getWidthWithScaleFactor(375);

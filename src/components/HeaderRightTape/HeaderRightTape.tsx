@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { MAIN_CONFIG } from '@/config';
 
 import { BaseText } from '../BaseText/BaseText';

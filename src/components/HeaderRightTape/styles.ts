@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontWithScaleFactor } from '@/theme/scale';
-import { COLORS } from '@/theme/themeConstants';
+import { getFontWithScaleFactor, COLORS } from '@/theme';
 
 // The whole ribbon follows the scale of its type, so that the text keeps the room it has in the
 // design at every window size (the width scale and the font scale differ on most screens).

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 
 import { pagingFor, searchRequest } from '@/services/listPaging';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
+import type { TextKey } from '@/i18n';
+import { untyped } from '@/i18n';
 
 import { BaseInput } from '../BaseInput/BaseInput';
 import { BaseText } from '../BaseText/BaseText';
 import { styles } from './styles';
-import type { TextKey } from '@/i18n';
-import { untyped } from '@/i18n';
 
 // A fixed English text of the field.
 const SEARCH_PLACEHOLDER = untyped('Search');

@@ -1,10 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import {
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme/scale';
+import { getFontWithScaleFactor, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 // Between the header's side buttons.
 const BLOCK_WIDTH = Dimensions.get('window').width - 2 * getWidthWithScaleFactor(64);

@@ -1,12 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { imagePathGenerator } from '@/utils/helpers';
+import type { TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { ARTWORK_SIZE, styles } from './styles';
-import type { TextKey } from '@/i18n';
 
 export interface HeaderTitleProps {
   /** Translation key of the title. */

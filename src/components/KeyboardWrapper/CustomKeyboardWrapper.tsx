@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
+  // Only to ask which field has the focus; it draws none.
+  // eslint-disable-next-line @typescript-eslint/no-restricted-imports
   TextInput,
   type KeyboardEvent,
   type StyleProp,

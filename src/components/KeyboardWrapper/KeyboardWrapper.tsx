@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isNotchedIphone } from '@/theme/scale';
+import { isNotchedIphone } from '@/theme';
 
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { SIZES } from '@/theme/themeConstants';
+import { SIZES } from '@/theme';
 
 export interface FieldFrame {
   /** Top edge in window coordinates, as measured now. */

@@ -1,4 +1,4 @@
-import { signOut } from '@/services/session';
+import { signOut } from '@/services';
 import { navigateFromOutside } from '@/navigation/knownRoutes';
 import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import type { AppStore } from '@/stores';

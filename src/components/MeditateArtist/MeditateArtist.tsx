@@ -1,10 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import type { ArtistListItem } from '@/api';
 import { DefaultImage } from '@/assets/images';
-import { COLORS } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { COLORS, useTheme } from '@/theme';
 import { imagePathGenerator } from '@/utils/helpers';
 
 import { BaseText } from '../BaseText/BaseText';

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme/scale';
+import { getFontWithScaleFactor, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const DISC_SIZE = getHeightWithScaleFactor(124);
 export const ARROW_SIZE = getHeightWithScaleFactor(50);

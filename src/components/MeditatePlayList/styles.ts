@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   DESIGN_WIDTH,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const PICTURE_HEIGHT = getHeightWithScaleFactor(188);
 // The design width through the width scale once is the window's width: wider than the card,

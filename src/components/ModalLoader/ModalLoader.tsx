@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { useStores } from '@/stores';
 
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZES } from '@/theme/themeConstants';
+import { SIZES } from '@/theme';
 
 import { DIM_LAYER } from '../shared/dimLayer';
 

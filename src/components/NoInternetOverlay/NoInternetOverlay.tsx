@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';

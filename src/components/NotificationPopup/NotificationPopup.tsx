@@ -3,8 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { useStores, type NotificationMessage } from '@/stores';
 
 import { BaseText } from '../BaseText/BaseText';

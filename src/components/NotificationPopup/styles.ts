@@ -4,8 +4,8 @@ import {
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
-import { COLORS } from '@/theme/themeConstants';
+  COLORS,
+} from '@/theme';
 
 export const AUTO_HIDE_MS = 3000;
 export const CLOSE_HIT_SLOP = 20;

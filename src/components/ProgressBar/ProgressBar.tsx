@@ -9,7 +9,7 @@ import {
 
 import { useTexts } from '@/i18n';
 import { constants } from '@/config/constants';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { formatPosition } from './formatPosition';

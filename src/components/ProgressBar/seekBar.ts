@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 import { generateColor } from '@/utils/helpers';
 
 export const BAR_COUNT = 39;

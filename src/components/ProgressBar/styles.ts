@@ -1,11 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 import type { BarSize } from './seekBar';
 

@@ -3,12 +3,12 @@ import { Animated, Platform, StatusBar, TouchableOpacity, View } from 'react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTexts } from '@/i18n';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/i18n';
 import { LOGO_RIGHT_TITLE_WHITE } from '@/assets/images';
 import { useStores } from '@/stores';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { imagePathGenerator } from '@/utils/serverPaths';
 

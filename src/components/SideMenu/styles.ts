@@ -4,8 +4,9 @@ import {
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
-import { COLORS, SIZES } from '@/theme/themeConstants';
+  COLORS,
+  SIZES,
+} from '@/theme';
 
 export const PANEL_WIDTH = SIZES.WIDTH;
 export const SLIDE_MS = 300;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { TrackItem, type TrackItemProps, type TrackItemTrack } from '../TrackItem/TrackItem';

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme/scale';
+import { getFontWithScaleFactor, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const styles = StyleSheet.create({
   block: { marginHorizontal: getWidthWithScaleFactor(16) },

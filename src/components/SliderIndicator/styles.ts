@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 const DOT_SIZE = 4;
 

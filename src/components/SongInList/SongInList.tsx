@@ -1,9 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import type { Track, TrackCategoryType } from '@/api';
-import { COLORS } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { COLORS, useTheme } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
 import { BaseText } from '../BaseText/BaseText';

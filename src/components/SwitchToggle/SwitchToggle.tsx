@@ -8,15 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTexts } from '@/i18n';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTexts } from '@/i18n';
+import { useTheme } from '@/theme';
+import type { TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { hitSlopFor, webTouchArea } from '../shared/touchArea';
 import { knobOffsets } from './knobOffsets';
 import { DEFAULT_DURATION_MS, defaults, knobColours, styles } from './styles';
-import type { TextKey } from '@/i18n';
 
 export interface SwitchToggleProps {
   switchOn?: boolean;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getHeightWithScaleFactor } from '@/theme/scale';
+import { COLORS, getHeightWithScaleFactor } from '@/theme';
 
 export const DEFAULT_DURATION_MS = 300;
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { DEFAULT_BOTTOM_WIDTH, SIDE_MARGIN, styles } from './styles';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const SIDE_MARGIN = getWidthWithScaleFactor(16);
 export const DEFAULT_BOTTOM_WIDTH = 1;

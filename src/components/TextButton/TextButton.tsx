@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import type { TextKeys } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';

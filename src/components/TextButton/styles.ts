@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontWithScaleFactor } from '@/theme/scale';
-import { COLORS } from '@/theme/themeConstants';
+import { getFontWithScaleFactor, COLORS } from '@/theme';
 
 import { hitSlopFor } from '../shared/touchArea';
 

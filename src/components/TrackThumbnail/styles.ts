@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const TILE_HEIGHT = getHeightWithScaleFactor(124);
 export const PICTURE_WIDTH = getWidthWithScaleFactor(164);

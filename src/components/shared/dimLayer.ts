@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 /**
  * The dim layer over the whole window, its content centred: the busy loader, the logout

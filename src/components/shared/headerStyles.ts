@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 // The block shared by the header's side widgets: tall enough for the play pill under the button.
 export const headerBlock = StyleSheet.create({

@@ -7,7 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { AppStore, StoreProvider, useStores } from '@/stores';
 import { createMemoryStorage, type KeyValueStorage } from '@/stores/persistence';
-import { ThemeContext, themes } from '@/theme/themePalettes';
+import { ThemeContext, themes } from '@/theme';
 
 import { AppNavigator } from '../AppNavigator';
 import type { RouteTables } from '../buildTree';

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getHeightWithScaleFactor } from '@/theme/scale';
+import { COLORS, getHeightWithScaleFactor } from '@/theme';
 
 import { googleSignInSettings } from '../googleConfig';
 import { initStackNavigator, stackScreenOptions } from '../initStackNavigator';

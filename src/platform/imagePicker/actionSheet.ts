@@ -1,6 +1,6 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 import type { SheetItem } from './types';
 

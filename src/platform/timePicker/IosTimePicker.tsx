@@ -4,8 +4,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { useTexts } from '@/i18n';
 import { Button } from '@/components/Button/Button';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { ACCENT_GRADIENT, useTheme } from '@/theme';
 
 import { dateAt, timeOf } from './pickerDate';
 import { styles } from './styles';

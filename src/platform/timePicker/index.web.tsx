@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { ACCENT_GRADIENT, useTheme } from '@/theme';
 
 import { clockText, parseClockText } from './pickerDate';
 import { styles } from './styles';

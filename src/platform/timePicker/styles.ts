@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
+import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -25,8 +25,7 @@ import {
   TrackItem,
   TrackThumbnail,
 } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
-import { ThemeContext, themes, type ThemePalette } from '@/theme/themePalettes';
+import { COLORS, ThemeContext, themes, type ThemePalette } from '@/theme';
 
 // Sample records; the pictures are ones the local API serves.
 const trackPicture = (slug: string) => `media/images/track-${slug}.png`;

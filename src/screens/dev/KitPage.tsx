@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The glyph probe measures the raw icon font, without the kit's font handling.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ScrollView, Text, View } from 'react-native';
 
 import { ICOMOON_GLYPHS, type IconName } from '@/assets/fonts/icomoonGlyphs';
@@ -13,13 +15,18 @@ import {
   Row,
   SwitchToggle,
 } from '@/components';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
-import { useAppFonts } from '@/theme/fonts';
-import { ThemeContext, themes, type ThemePalette } from '@/theme/themePalettes';
+import {
+  ACCENT_GRADIENT,
+  COLORS,
+  useAppFonts,
+  ThemeContext,
+  themes,
+  type ThemePalette,
+} from '@/theme';
+import { untyped } from '@/i18n';
 
 import KitCatalogueSection from './KitCatalogueSection';
 import { styles } from './styles';
-import { untyped } from '@/i18n';
 
 const GLYPH_NAMES = Object.keys(ICOMOON_GLYPHS) as IconName[];
 

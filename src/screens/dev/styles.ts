@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHISPER },

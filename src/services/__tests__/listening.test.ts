@@ -1,6 +1,6 @@
 import { sendListeningRecords } from '@/services/listening';
-import type { ListeningRecord } from '@/api/records';
-import { SleepStore } from '@/stores/SleepStore';
+import type { ListeningRecord } from '@/api';
+import { SleepStore } from '@/stores';
 
 /** A report function whose requests the test answers one by one. */
 function serverDouble() {

@@ -1,8 +1,6 @@
-import { ApiError } from '@/api/ApiError';
+import { ApiError } from '@/api';
 import { MAIN_CONFIG } from '@/config';
-import { AuthStore } from '@/stores/AuthStore';
-import { CommonStore } from '@/stores/CommonStore';
-import { UtilsStore } from '@/stores/UtilsStore';
+import { AuthStore, CommonStore, UtilsStore } from '@/stores';
 
 import { request, type RequestOptions } from '../request';
 

@@ -1,7 +1,7 @@
 import { installAnswersByPath, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import {

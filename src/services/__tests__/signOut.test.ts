@@ -1,8 +1,7 @@
 import { sendListeningRecords } from '@/services/listening';
-import type { Track } from '@/api';
-import { restClient } from '@/api/restClient';
+import { type Track, restClient } from '@/api';
 import { signOut } from '@/services/session';
-import { AppStore } from '@/stores/AppStore';
+import { AppStore } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
 
 type FetchCall = { url: string; init: RequestInit; answer: (status: number) => void };

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { StoreProvider } from '@/stores/StoreProvider';
+import { StoreProvider } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import { useRequest } from '../useRequest';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { statusTextOf } from '@/api/ApiError';
+import { statusTextOf } from '@/api';
 import { useRequest } from '@/services/useRequest';
-import { useStores } from '@/stores/StoreProvider';
+import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 
 import type { LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';

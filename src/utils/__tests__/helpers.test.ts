@@ -1,4 +1,4 @@
-import type { Track } from '@/api/records';
+import type { Track } from '@/api';
 import { MAIN_CONFIG } from '@/config';
 import {
   _keyExtractor,

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
-
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { ArtistThumbnail } from '../ArtistThumbnail';
 
 describe('ArtistThumbnail', () => {

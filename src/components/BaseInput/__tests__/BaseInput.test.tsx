@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-
+import { themes } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { BaseInput } from '../BaseInput';
 import { untyped } from '@/i18n';
+
+import { BaseInput } from '../BaseInput';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
 const labelColour = () => StyleSheet.flatten(screen.getByTestId('field-label').props.style).color;

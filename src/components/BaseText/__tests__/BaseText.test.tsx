@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import i18n, { untyped } from '@/i18n';
-
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { BaseText } from '../BaseText';
 
 const textStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -2,10 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Icon } from '../../Icon/Icon';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { Button } from '../Button';
 import { untyped } from '@/i18n';
+
+import { Button } from '../Button';
 
 const ACCENT = ['#F6CA7E', '#F3AC99'];
 const gradient = () => screen.UNSAFE_getByType(LinearGradient);

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { Card } from '../Card';
 
 describe('Card', () => {

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { themes } from '@/theme/themePalettes';
+import { themes } from '@/theme';
+import { Icon } from '@/components/Icon/Icon';
 
-import { Icon } from '../../Icon/Icon';
 import { CardHeart } from '../CardHeart';
 
 describe('CardHeart', () => {

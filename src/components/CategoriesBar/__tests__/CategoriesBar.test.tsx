@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-
+import { themes } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { CategoriesBar } from '../CategoriesBar';
 
 const ENTRIES = [

@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { Checkbox } from '../Checkbox';
 
 describe('Checkbox', () => {

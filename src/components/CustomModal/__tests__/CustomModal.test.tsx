@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { untyped } from '@/i18n';
 
 import { CustomModal } from '../CustomModal';
-import { untyped } from '@/i18n';
 
 it('without texts it reads like the logout confirmation but calls the screen handlers', () => {
   const toggleModal = jest.fn();

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { DropdownItem } from '../DropdownItem';
 
 describe('DropdownItem', () => {

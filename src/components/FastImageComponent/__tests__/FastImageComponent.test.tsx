@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { FastImageComponent } from '../FastImageComponent';
 
 const image = () => screen.UNSAFE_getByType(Image).props;

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MAIN_CONFIG } from '@/config';
-import { themes } from '@/theme/themePalettes';
-
+import { themes } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { HeaderCenterProfile } from '../HeaderCenterProfile';
 
 const ACCENT = ['#F6CA7E', '#F3AC99'];

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-import { getHeightWithScaleFactor } from '@/theme/scale';
-
-import { Icon } from '../../Icon/Icon';
+import { themes, getHeightWithScaleFactor } from '@/theme';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { HeaderLeftMenu } from '../../HeaderLeftMenu/HeaderLeftMenu';
+import { HeaderLeftMenu } from '@/components/HeaderLeftMenu/HeaderLeftMenu';
+
 import { HeaderLeft } from '../HeaderLeft';
 
 describe('HeaderLeft and HeaderLeftMenu', () => {

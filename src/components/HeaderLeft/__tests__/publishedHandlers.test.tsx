@@ -7,10 +7,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { HeaderLeftMenu } from '@/components/HeaderLeftMenu/HeaderLeftMenu';
+import { HeaderRight } from '@/components/HeaderRight/HeaderRight';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
 
-import { HeaderLeftMenu } from '../../HeaderLeftMenu/HeaderLeftMenu';
-import { HeaderRight } from '../../HeaderRight/HeaderRight';
-import { HeaderTitle } from '../../HeaderTitle/HeaderTitle';
 import { HeaderLeft } from '../HeaderLeft';
 
 type Handlers = Record<string, (() => void) | undefined>;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { HeaderPlay } from '../HeaderPlay';
 
 describe('HeaderPlay', () => {

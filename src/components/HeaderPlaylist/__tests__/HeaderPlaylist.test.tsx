@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
-import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme/scale';
-
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { HeaderPlayList, HeaderPlaylist } from '../HeaderPlaylist';
 
 const PAGE = getWidthWithScaleFactor(375);

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-
-import { Icon } from '../../Icon/Icon';
+import { themes } from '@/theme';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { HeaderRight, type HeaderRightProps } from '../HeaderRight';
 
 const glyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { screen } from '@testing-library/react-native';
 
 import { MAIN_CONFIG } from '@/config';
-import { themes } from '@/theme/themePalettes';
-
+import { themes } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { HeaderTitle } from '../HeaderTitle';
 
 const titleStyle = () => StyleSheet.flatten(screen.getByText('Home').props.style);

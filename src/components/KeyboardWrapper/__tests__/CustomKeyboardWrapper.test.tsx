@@ -1,9 +1,9 @@
 import { Animated, Keyboard, StyleSheet, Text, TextInput, type KeyboardEvent } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { SIZES } from '@/theme/themeConstants';
-
+import { SIZES } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { CustomKeyboardWrapper } from '../CustomKeyboardWrapper';
 
 type Handler = (event?: KeyboardEvent) => void;

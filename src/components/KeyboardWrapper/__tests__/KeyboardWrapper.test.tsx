@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { KeyboardWrapper } from '../KeyboardWrapper';
 
 describe('KeyboardWrapper on iOS', () => {

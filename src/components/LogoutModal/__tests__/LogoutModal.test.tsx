@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { createMemoryStorage } from '@/stores/persistence';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 

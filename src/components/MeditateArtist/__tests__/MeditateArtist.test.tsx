@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
-import { themes } from '@/theme/themePalettes';
-
-import { Icon } from '../../Icon/Icon';
+import { themes } from '@/theme';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { MeditateArtist } from '../MeditateArtist';
 
 describe('MeditateArtist', () => {

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import { themes } from '@/theme/themePalettes';
-
-import { Icon } from '../../Icon/Icon';
+import { themes } from '@/theme';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { MeditatePlayList } from '../MeditatePlayList';
 
 const course = {

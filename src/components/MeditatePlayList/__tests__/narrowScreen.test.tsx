@@ -2,8 +2,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import type * as Scale from '@/theme/scale';
-
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import type * as Card from '../MeditatePlayList';
 
 // A phone narrower than the 375-point design, set before the scale is first read.

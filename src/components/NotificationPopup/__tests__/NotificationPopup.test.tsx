@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 import { NotificationPopup } from '../NotificationPopup';
 

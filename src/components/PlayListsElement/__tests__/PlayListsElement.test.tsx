@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultImage } from '@/assets/images';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { PlayListsElement } from '../PlayListsElement';
 
 describe('PlayListsElement', () => {

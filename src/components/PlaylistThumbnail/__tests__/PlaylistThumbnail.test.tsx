@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MAIN_CONFIG } from '@/config';
-
-import { Icon } from '../../Icon/Icon';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { TrackThumbnail } from '../../TrackThumbnail/TrackThumbnail';
+import { TrackThumbnail } from '@/components/TrackThumbnail/TrackThumbnail';
+
 import { PlaylistThumbnail } from '../PlaylistThumbnail';
 
 describe('PlaylistThumbnail', () => {

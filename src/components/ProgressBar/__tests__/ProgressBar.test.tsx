@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { audio } from '@/platform/audio/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { themes } from '@/theme/themePalettes';
+import { themes } from '@/theme';
 
 import { ProgressBar } from '../ProgressBar';
 import { PROGRESS_POLL_MS } from '../useAudioProgress';

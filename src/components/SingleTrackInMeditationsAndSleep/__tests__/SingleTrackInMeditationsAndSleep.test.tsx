@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { SingleTrackInMeditationsAndSleep } from '../SingleTrackInMeditationsAndSleep';
 
 const tracks = [1, 2, 3].map((id) => ({

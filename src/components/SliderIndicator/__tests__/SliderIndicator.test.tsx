@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-import { getWidthWithScaleFactor } from '@/theme/scale';
-
+import { themes, getWidthWithScaleFactor } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { dotForPage } from '../dotForPage';
 import { SliderIndicator } from '../SliderIndicator';
 

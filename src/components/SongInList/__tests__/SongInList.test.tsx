@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DefaultImage } from '@/assets/images';
 import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import { themes } from '@/theme/themePalettes';
-
-import { Icon } from '../../Icon/Icon';
+import { themes } from '@/theme';
+import { Icon } from '@/components/Icon/Icon';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { SongInList, type SongInListTrack } from '../SongInList';
 
 const song = (changes: Partial<SongInListTrack> = {}): SongInListTrack => ({

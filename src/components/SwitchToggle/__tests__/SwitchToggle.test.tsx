@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-import { getHeightWithScaleFactor } from '@/theme/scale';
-
+import { themes, getHeightWithScaleFactor } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { knobOffsets } from '../knobOffsets';
 import { SwitchToggle } from '../SwitchToggle';
 

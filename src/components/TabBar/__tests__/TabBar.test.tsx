@@ -2,9 +2,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/theme/themePalettes';
-
+import { themes } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { TabBar } from '../TabBar';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultImage } from '@/assets/images';
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { TrackItem } from '../TrackItem';
 
 const track = { id: 12, title: 'Rain', image: '', is_favourite: false };

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { MeditatePlayList } from '../../MeditatePlayList/MeditatePlayList';
-import { PlayListsElement } from '../../PlayListsElement/PlayListsElement';
-import { PlaylistThumbnail } from '../../PlaylistThumbnail/PlaylistThumbnail';
+import { MeditatePlayList } from '@/components/MeditatePlayList/MeditatePlayList';
+import { PlayListsElement } from '@/components/PlayListsElement/PlayListsElement';
+import { PlaylistThumbnail } from '@/components/PlaylistThumbnail/PlaylistThumbnail';
+
 import { TrackItem } from '../TrackItem';
 
 // On the web a button inside a button is invalid markup: the hearts lie beside the card's area.

@@ -3,12 +3,12 @@ import { StyleSheet, type Insets } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { CardHeart } from '@/components/CardHeart/CardHeart';
+import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { ConfirmationCard } from '@/components/CustomModal/ConfirmationCard';
+import { SwitchToggle } from '@/components/SwitchToggle/SwitchToggle';
+import { TextButton } from '@/components/TextButton/TextButton';
 
-import { CardHeart } from '../../CardHeart/CardHeart';
-import { Checkbox } from '../../Checkbox/Checkbox';
-import { ConfirmationCard } from '../../CustomModal/ConfirmationCard';
-import { SwitchToggle } from '../../SwitchToggle/SwitchToggle';
-import { TextButton } from '../../TextButton/TextButton';
 import { hitSlopFor } from '../touchArea';
 
 const sizeOf = (testID: string) => {

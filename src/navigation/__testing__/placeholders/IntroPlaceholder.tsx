@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { BaseText } from '@/components/BaseText/BaseText';
 import { Button } from '@/components/Button/Button';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-
-import type { AuthStackParamList } from '../../types';
-import { styles } from './styles';
+import { ACCENT_GRADIENT } from '@/theme';
+import type { AuthStackParamList } from '@/navigation/types';
 import { untyped } from '@/i18n';
+
+import { styles } from './styles';
 
 /** A light intro for navigator tests: a button that opens "Login". */
 export function IntroPlaceholder({ navigation }: StackScreenProps<AuthStackParamList, 'Intro'>) {

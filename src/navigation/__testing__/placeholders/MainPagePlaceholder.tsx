@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { BaseText } from '@/components/BaseText/BaseText';
 import { Button } from '@/components/Button/Button';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT } from '@/theme';
+import { untyped } from '@/i18n';
 
 import { styles } from './styles';
-import { untyped } from '@/i18n';
 
 /** A light home page for navigator tests: a button that opens the side menu. */
 export function MainPagePlaceholder() {

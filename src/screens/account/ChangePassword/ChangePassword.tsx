@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,10 +7,9 @@ import { api, statusTextOf } from '@/api';
 import { BaseInput, Button, KeyboardWrapper } from '@/components';
 import type { TextKey } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { ACCENT_GRADIENT, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 import { getPasswordEqualityValidationError, getPasswordValidationError } from '@/utils/validation';
 

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import {
   BaseText,
   Button,
@@ -20,12 +20,12 @@ import {
   TextButton,
 } from '@/components';
 import { useKeyboardPaging } from '@/components/shared/keyboardPaging';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 
 import { INTRO_PAGES } from './introPages';
 import { ARROW_SIZE, BOTTOM_GAP_FALLBACK, BOTTOM_GAP_MIN, styles } from './styles';
-import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 
 const PAGE_COUNT = INTRO_PAGES.length;
 const PICTURE_SIZE = styles.picture.width;

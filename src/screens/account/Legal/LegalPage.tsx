@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { HeaderLeft } from '@/components';
 import { HtmlDocumentView } from '@/platform/webView';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 

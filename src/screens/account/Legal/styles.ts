@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeightWithScaleFactor } from '@/theme/scale';
+import { getHeightWithScaleFactor } from '@/theme';
 
 export const HEADER_HEIGHT = getHeightWithScaleFactor(80);
 

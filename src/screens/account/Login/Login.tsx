@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { statusTextOf } from '@/api';
@@ -12,9 +12,9 @@ import {
   FastImageComponent,
   KeyboardWrapper,
 } from '@/components';
-import { logInWithEmail } from '@/services/session';
+import { logInWithEmail } from '@/services';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 import {
@@ -29,9 +29,9 @@ import {
   socialLabelStyleForPlatform,
   useAppleSignInAvailable,
 } from '@/screens/account/social';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 
 import { serverErrorLine } from './loginErrors';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { SocialLoginSection } from './SocialLoginSection';
 import { LOGO_SIZE, styles } from './styles';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { VerticalLogo } from '@/assets/images';
 import { BaseText, Button, FastImageComponent } from '@/components';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 
 import { goToLoginAction } from './leaveResetRoad';
 import { styles, VERTICAL_LOGO_SIZE } from './styles';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { LogoLunavelBlack } from '@/assets/images';
 import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import type { ValidationError } from '@/utils/validation';
 
 import { LOGO_SIZE, styles } from './styles';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api } from '@/api';

@@ -1,7 +1,7 @@
 import { statusTextOf } from '@/api';
 import { describeFailure } from '@/services';
 import { serverErrorLine } from '@/screens/account/Login/loginErrors';
-import type { CommonStore } from '@/stores/CommonStore';
+import type { CommonStore } from '@/stores';
 import { logger } from '@/utils/logger';
 
 /**

@@ -5,7 +5,7 @@ import { LOGO_BOTTOM_TITLE } from '@/assets/images';
 import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
 import { LOGO_SIZE, styles } from './styles';

@@ -8,9 +8,9 @@ import { api } from '@/api';
 import { BaseText, HeaderLeftMenu, HeaderTitle } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainStackParamList } from '@/navigation/types';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { THEME_BUTTONS, isCurrentTheme, type ThemeButton } from './themeButtons';

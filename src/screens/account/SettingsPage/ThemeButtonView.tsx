@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { BaseText, Icon } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import type { ThemeButton } from './themeButtons';
 import { CHECK_GLYPH_SIZE, THEME_GLYPH_SIZE, styles } from './styles';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { BaseInput, BaseText } from '@/components';
 import type { TranslationKey } from '@/i18n';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BaseInput, BaseText, Button, FastImageComponent, Icon } from '@/components';
 import { useTexts } from '@/i18n';
 import type { ValidationError } from '@/utils/validation';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 import { PERSON_GLYPH_SIZE, PHOTO_SIZE, styles } from './styles';
 

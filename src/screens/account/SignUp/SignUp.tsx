@@ -17,7 +17,7 @@ import type { RegisteredUser } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { authTokenOf, describeFailure, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 import { useWebInert } from '@/utils/useWebInert';

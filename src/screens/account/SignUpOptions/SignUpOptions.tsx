@@ -5,7 +5,7 @@ import { LOGO_BOTTOM_TITLE } from '@/assets/images';
 import { BaseText, Button, FastImageComponent, KeyboardWrapper, TextButton } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { AppleButton, FacebookButton, GoogleButton } from '@/screens/account/social';
-import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
 import { LOGO_SIZE, labelStyleForPlatform, styles } from './styles';

@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
   isNotchedIphone,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const LOGO_SIZE = {
   width: getWidthWithScaleFactor(102),

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useTexts, type TranslationKey } from '@/i18n';
 
+import { useTexts, type TranslationKey } from '@/i18n';
 import { APPLE_AUTH_ERROR, AppleAuthError, appleAuth } from '@/platform/appleAuth';
-import { signInWithApple } from '@/services/session';
-import { NoTokenError } from '@/services/signInAnswers';
+import { signInWithApple, NoTokenError } from '@/services';
 import { useStores } from '@/stores';
 
 import { appleStyles as styles } from './styles';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { BaseInput, BaseText, Button, TextButton } from '@/components';
-import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { ACCENT_GRADIENT } from '@/theme';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
 import { modalStyles as styles } from './styles';

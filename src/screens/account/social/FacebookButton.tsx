@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { Icon } from '@/components';
 import { facebookLogin as facebook } from '@/platform/facebookLogin';
-import { COLORS } from '@/theme/themeConstants';
-import { signInWithFacebook } from '@/services/session';
+import { COLORS } from '@/theme';
+import { signInWithFacebook } from '@/services';
 
 import { ProviderSignInButton } from './ProviderSignInButton';
 import { FACEBOOK_LOGO_SIZE, frameStyles } from './styles';

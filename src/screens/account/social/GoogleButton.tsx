@@ -1,8 +1,7 @@
 import { GOOGLE_LOGO } from '@/assets/images';
 import { FastImageComponent } from '@/components';
 import { googleSignIn as google } from '@/platform/googleSignIn';
-import { describeFailure } from '@/services/signInAnswers';
-import { signInWithGoogle } from '@/services/session';
+import { describeFailure, signInWithGoogle } from '@/services';
 
 import { ProviderSignInButton } from './ProviderSignInButton';
 import { frameStyles, GOOGLE_LOGO_SIZE } from './styles';

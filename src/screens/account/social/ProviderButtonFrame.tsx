@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTexts, type TextKey } from '@/i18n';
 
+import { useTexts, type TextKey } from '@/i18n';
 import { BaseText } from '@/components';
 
 import { frameStyles as styles } from './styles';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type { TextKey } from '@/i18n';
+
 import { EmailModal } from './EmailModal';
 import { ProviderButtonFrame } from './ProviderButtonFrame';
 import type { ProviderButtonProps } from './types';
 import type { ProviderSignInFlow } from './useProviderSignIn';
-import type { TextKey } from '@/i18n';
 
 interface ProviderSignInButtonProps
   extends Pick<ProviderButtonProps, 'alignItemsLeft' | 'style' | 'customForIosStyle'> {

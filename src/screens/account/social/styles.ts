@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const GOOGLE_LOGO_SIZE = 30;
 export const FACEBOOK_LOGO_SIZE = 24;

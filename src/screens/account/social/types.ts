@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import type { TextKey } from '@/i18n';
 
 /** What the Google and Facebook buttons take: their label and look. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { statusTextOf } from '@/api';
-import type { SignInResult } from '@/services/session';
+import type { SignInResult } from '@/services';
 import { useStores } from '@/stores';
 
 import { useExclusiveRun } from './useExclusiveRun';

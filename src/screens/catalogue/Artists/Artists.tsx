@@ -15,7 +15,7 @@ import {
 } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { styles } from './styles';
 

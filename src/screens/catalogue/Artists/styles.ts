@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getWidthWithScaleFactor } from '@/theme/scale';
+import { getWidthWithScaleFactor } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

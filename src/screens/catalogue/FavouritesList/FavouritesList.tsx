@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTexts } from '@/i18n';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/i18n';
 import type { Course, Track } from '@/api';
 import {
   CategoriesBar,
@@ -16,7 +16,7 @@ import {
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainScreenProps } from '@/navigation/types';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { CoursesPage } from './CoursesPage';
 import {

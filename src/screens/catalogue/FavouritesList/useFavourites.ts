@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type Course, type Track } from '@/api';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { useListLoads, type PageTicket } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { BaseText } from '@/components';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { getTypeOfHi } from '@/utils/helpers';
 
 import { styles } from './styles';

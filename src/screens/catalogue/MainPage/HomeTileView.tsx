@@ -1,8 +1,8 @@
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { BaseText, FastImageComponent, Icon } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 import type { HomeTile } from './homeTiles';
 import { CHIP_GLYPH_SIZE, HIT_SLOP, SIDE, styles, TILE_HEIGHT } from './styles';

@@ -5,17 +5,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTexts } from '@/i18n';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/i18n';
 import { api } from '@/api';
 import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { getHeightWithScaleFactor } from '@/theme/scale';
-import { useTheme } from '@/theme/useTheme';
+import { getHeightWithScaleFactor, useTheme } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 

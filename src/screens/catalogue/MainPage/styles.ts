@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const SIDE = getWidthWithScaleFactor(16);
 export const CARD_SIZE = {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Course } from '@/api';
 import { BaseText } from '@/components';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { getAuthorString, secondsToMinutes } from '@/utils/helpers';
 
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BaseText, Icon } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
 
 import { EMPTY_GLYPH_SIZE, styles } from './styles';
 

@@ -9,7 +9,7 @@ import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { routeId } from '@/navigation/routeParams';
 import type { MainStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
 import { CourseDetails } from './CourseDetails';

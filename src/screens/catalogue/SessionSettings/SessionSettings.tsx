@@ -8,7 +8,7 @@ import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/componen
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
 import { readSessionParams } from './sessionParams';

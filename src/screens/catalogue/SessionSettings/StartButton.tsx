@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { TrackCategoryType } from '@/api';
 import { BaseText, Icon } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
+import { useTexts } from '@/i18n';
 
 import { PLAY_GLYPH_SIZE, styles } from './styles';
-import { useTexts } from '@/i18n';
 
 const GRADIENT = [COLORS.MANHATTAN, COLORS.GOLDENSAND] as const;
 const START = { x: 0, y: 0 };

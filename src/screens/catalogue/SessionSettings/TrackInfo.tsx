@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { Track } from '@/api';
 import { BaseText } from '@/components';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { secondsToMinutes } from '@/utils/helpers';
 
 import { styles } from './styles';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 export const HEADER_HEIGHT = getHeightWithScaleFactor(300);
 /** The blurred picture overhangs the screen by 100 on each side, so its lower edge is an arc. */

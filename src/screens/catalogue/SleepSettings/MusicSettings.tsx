@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseText, SwitchToggle } from '@/components';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
+import { useTexts } from '@/i18n';
 
 import type { SleepSettingsState } from './sleepSettingsState';
 import { styles } from './styles';
-import { useTexts } from '@/i18n';
 
 interface MusicSettingsProps {
   settings: SleepSettingsState;

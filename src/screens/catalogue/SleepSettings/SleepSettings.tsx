@@ -7,7 +7,8 @@ import { KeyboardWrapper } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
 import { TimePicker } from '@/platform/timePicker';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
+import { useTexts } from '@/i18n';
 
 import { MusicSettings } from './MusicSettings';
 import { pickerStart } from './sleepSettingsState';
@@ -17,7 +18,6 @@ import { TrackDetails } from './TrackDetails';
 import { trackHeaderOptions } from './TrackHeader';
 import { toTrackId } from './trackId';
 import { useSleepSettings } from './useSleepSettings';
-import { useTexts } from '@/i18n';
 
 /** Prepares a sleep track: continuous music and its duration, then the player in sleep mode. */
 export const SleepSettings = observer(function SleepSettings({

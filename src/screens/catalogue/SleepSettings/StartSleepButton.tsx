@@ -2,10 +2,10 @@ import { TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { BaseText, Icon } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
+import { COLORS } from '@/theme';
+import { useTexts } from '@/i18n';
 
 import { styles } from './styles';
-import { useTexts } from '@/i18n';
 
 const DOME_COLOURS = [COLORS.MANHATTAN, COLORS.GOLDENSAND] as const;
 const START = { x: 0, y: 0 };

@@ -2,9 +2,9 @@ import { View, useWindowDimensions } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
+import { type TranslationKey } from '@/i18n';
 
 import { HEADER_HEIGHT, HEADER_OVERHANG, styles } from './styles';
-import { type TranslationKey } from '@/i18n';
 
 interface TrackHeaderBackgroundProps {
   image?: string;

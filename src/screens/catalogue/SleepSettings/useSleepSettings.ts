@@ -4,9 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { api, type Track } from '@/api';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { PickedTime } from '@/platform/timePicker';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
+import { useTexts } from '@/i18n';
 
 import { sleepPlayerParams } from './playerParams';
 import {
@@ -17,7 +18,6 @@ import {
   startSleepBody,
   type SleepSettingsState,
 } from './sleepSettingsState';
-import { useTexts } from '@/i18n';
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { MainScreenProps } from '@/navigation/types';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import type { RawPlayerParams } from '../controller/types';
 import { applySleepLimits } from '../sleepLimits';

@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTexts } from '@/i18n';
 
+import { useTexts } from '@/i18n';
 import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
 
 import type { PlayerControllerSurface } from '../controller/types';

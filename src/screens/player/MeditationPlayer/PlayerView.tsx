@@ -2,11 +2,10 @@ import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useTexts, type TextKey } from '@/i18n';
 
+import { useTexts, type TextKey } from '@/i18n';
 import { Icon, ProgressBar } from '@/components';
-import { COLORS } from '@/theme/themeConstants';
-import { useTheme } from '@/theme/useTheme';
+import { COLORS, useTheme } from '@/theme';
 import { imagePathGenerator } from '@/utils/serverPaths';
 
 import type { PlayerControllerSurface } from '../controller/types';

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BaseText } from '@/components';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import type { PlayerControllerSurface } from '../controller/types';
 import { viewStyles } from './viewStyles';

@@ -1,4 +1,4 @@
-import type { CategoryRow } from '@/stores/types';
+import type { CategoryRow } from '@/stores';
 
 /**
  * The track rows with a track's new favourite flag in the row of that title (the other rows and

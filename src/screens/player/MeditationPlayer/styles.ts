@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/themeConstants';
 import {
+  COLORS,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
-} from '@/theme/scale';
+} from '@/theme';
 
 const CONTROL = getWidthWithScaleFactor(56);
 const MAIN_CONTROL = getWidthWithScaleFactor(76);

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
 import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
 import { audio } from '@/platform/audio';
-import { sendListeningRecords } from '@/services/listening';
+import { sendListeningRecords } from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 

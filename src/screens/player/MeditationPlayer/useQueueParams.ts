@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '@/api';
-import { useRequest } from '@/services/useRequest';
+import { useRequest } from '@/services';
 import { parseTrackForTrackPlayer } from '@/utils/playerTrack';
 
 import { readPlayerParams } from '../controller/playerParams';

@@ -1,6 +1,6 @@
 import { createAudioDouble, type AudioDouble } from '@/platform/audio/testDouble';
 import { shownAlerts } from '@/platform/alert/testDouble';
-import { SleepStore } from '@/stores/SleepStore';
+import { SleepStore } from '@/stores';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
 import { PlayerController } from '../controller/PlayerController';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { ListeningType } from '@/api/records';
+import type { ListeningType } from '@/api';
 import type {
   AudioEventMap,
   AudioEventName,

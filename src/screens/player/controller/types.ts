@@ -1,4 +1,4 @@
-import type { ListeningType } from '@/api/records';
+import type { ListeningType } from '@/api';
 import type { MeditationPlayerParams } from '@/navigation/types';
 import type { AudioService, BackgroundClock } from '@/platform/audio/types';
 import type { PlayerTrack } from '@/utils/playerTrack';

@@ -1,4 +1,4 @@
-import { CategoriesStore } from '@/stores/CategoriesStore';
+import { CategoriesStore } from '@/stores';
 
 import { ListPaging } from '../ListPaging';
 import { NotAPageError } from '../pageAnswer';

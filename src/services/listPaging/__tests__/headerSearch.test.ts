@@ -1,5 +1,5 @@
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import { pagingFor } from '../pagingFor';

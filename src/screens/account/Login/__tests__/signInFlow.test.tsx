@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
-import { signOut } from '@/services/session';
+import { signOut } from '@/services';
 import { renderNavigator, savedToken, stackRouteNames } from '@/navigation/__testing__/harness';
 import { navigateFromOutside } from '@/navigation/knownRoutes';
 import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation/routes';

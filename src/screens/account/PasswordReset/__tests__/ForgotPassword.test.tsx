@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 

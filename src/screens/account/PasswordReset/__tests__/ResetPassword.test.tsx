@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { MAIN_CONFIG } from '@/config';
 import type { AuthStackParamList } from '@/navigation/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { reaction } from 'mobx';
 
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
-import { themes } from '@/theme/themePalettes';
+import { themes } from '@/theme';
 import {
   failure,
   fakeServer,

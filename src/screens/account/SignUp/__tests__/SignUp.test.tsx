@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StackActions } from '@react-navigation/native';
 
 import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { imagePicker, pickPhotoInSheet } from '@/platform/imagePicker/testDouble';

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { configure } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api/restClient';
+import { restClient } from '@/api';
 import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Course, Track } from '@/api';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { installFakeServer, json, pageOf, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import type { Course } from '@/api';
-import { signOut } from '@/services/session';
+import { signOut } from '@/services';
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MainPage } from '../MainPage';

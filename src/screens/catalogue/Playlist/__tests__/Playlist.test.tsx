@@ -1,13 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
+import {
+  failure,
+  fakeServer,
+  held,
+  json,
+  type FakeServer,
+} from '@/screens/catalogue/__testing__/fakeServer';
+import { course, track } from '@/screens/catalogue/__testing__/records';
+import {
+  renderScreen,
+  settle,
+  withStackTimers,
+} from '@/screens/catalogue/__testing__/renderScreen';
 
-import { failure, fakeServer, held, json, type FakeServer } from '../../__testing__/fakeServer';
-import { course, track } from '../../__testing__/records';
-import { renderScreen, settle, withStackTimers } from '../../__testing__/renderScreen';
 import { Playlist } from '../Playlist';
 
 withStackTimers();

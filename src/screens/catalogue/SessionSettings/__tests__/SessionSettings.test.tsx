@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
+import {
+  failure,
+  fakeServer,
+  held,
+  json,
+  type FakeServer,
+} from '@/screens/catalogue/__testing__/fakeServer';
+import { track } from '@/screens/catalogue/__testing__/records';
+import {
+  renderScreen,
+  settle,
+  withStackTimers,
+} from '@/screens/catalogue/__testing__/renderScreen';
 
-import { failure, fakeServer, held, json, type FakeServer } from '../../__testing__/fakeServer';
-import { track } from '../../__testing__/records';
-import { renderScreen, settle, withStackTimers } from '../../__testing__/renderScreen';
 import { SessionSettings } from '../SessionSettings';
 
 withStackTimers();

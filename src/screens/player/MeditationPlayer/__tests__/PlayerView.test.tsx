@@ -5,7 +5,7 @@ import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixture
 import type { Track } from '@/api';
 import type { MainScreenProps } from '@/navigation/types';
 import { audio } from '@/platform/audio/testDouble';
-import type { AppStore } from '@/stores/AppStore';
+import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { parseTrackForTrackPlayer } from '@/utils/playerTrack';
 

@@ -1,5 +1,5 @@
 import { createAudioDouble, type AudioDouble } from '@/platform/audio/testDouble';
-import { SleepStore } from '@/stores/SleepStore';
+import { SleepStore } from '@/stores';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
 import { PlayerController } from '../PlayerController';
