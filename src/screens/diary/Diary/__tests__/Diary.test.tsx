@@ -5,8 +5,8 @@ import type { AppStore } from '@/stores/AppStore';
 import { installFakeServer, json, pageOf, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
 
-import { diaryRoute, note } from '../../__testing__/notes';
 import { Diary } from '../Diary';
 
 const GOAL = note(1, 'Manifestation', { title: 'Run a race', note_text: 'x'.repeat(200) });
