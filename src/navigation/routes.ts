@@ -73,6 +73,8 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
     () => import('@/screens/catalogue/SessionSettings'),
     'SessionSettings',
   ),
+  SingleArtist: lazyScreen(() => import('@/screens/catalogue/SingleArtist'), 'SingleArtist'),
+  MeditatePage: lazyScreen(() => import('@/screens/catalogue/MeditatePage'), 'MeditatePage'),
   MeditationPlayer: lazyScreen(
     () => import('@/screens/player/MeditationPlayer'),
     'MeditationPlayer',
@@ -82,11 +84,12 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   Diary: lazyScreen(() => import('@/screens/diary/Diary'), 'Diary'),
 };
 
-/** The player draws its own header. */
+/** The player and the artist page draw their own header. */
 export const MAIN_ROUTE_OPTIONS: Partial<
   Record<Extract<keyof MainStackParamList, string>, StackNavigationOptions>
 > = {
   MeditationPlayer: NO_HEADER,
+  SingleArtist: NO_HEADER,
 };
 
 export const AUTH_FIRST_ROUTE = 'Intro' satisfies keyof AuthStackParamList;

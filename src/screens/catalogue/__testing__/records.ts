@@ -25,3 +25,12 @@ export const course = (id: number, extra: Partial<Course> = {}): Course => ({
   saved_track: null,
   ...extra,
 });
+
+export const artist = (id: number) => ({
+  id,
+  title: `Artist ${id}`,
+  image: `media/images/artist-${id}.png`,
+  tracks_count: 3,
+});
+
+export const artists = (count: number) => Array.from({ length: count }, (_, i) => artist(i + 1));

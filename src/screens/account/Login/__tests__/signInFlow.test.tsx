@@ -58,7 +58,7 @@ describe('signing in and out through the real navigator', () => {
     // The header's menu button opens the side menu; tiles of pages not yet in the table stay.
     fireEvent.press(screen.getByTestId('header-left-menu'));
     expect(appStore.commonStore.isSideMenuVisible).toBe(true);
-    fireEvent.press(screen.getByTestId('home-tile-MeditatePage'));
+    fireEvent.press(screen.getByTestId('home-tile-Diary'));
     fireEvent.press(screen.getByTestId('home-add-note'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['MainPage']);

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
+
+import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import type { AppStore } from '@/stores/AppStore';
+import { createTestAppStore } from '@/test-utils/renderWithProviders';
+
+import { failure, fakeServer, held, json, type FakeServer } from '../../__testing__/fakeServer';
+import { artists, course, track } from '../../__testing__/records';
+import { renderScreen, settle, withStackTimers } from '../../__testing__/renderScreen';
+import { MeditatePage } from '../MeditatePage';
+
+withStackTimers();
+
+const COURSES = 'mobile/categories/meditation_categories_courses/';
+const SINGLES = 'mobile/categories/meditation_categories_single_tracks/';
+const ARTISTS = 'mobile/artists/';
+
+let server: FakeServer;
+let appStore: AppStore;
+
+beforeEach(() => {
+  resetAnalyticsCalls();
+  server = fakeServer();
+  appStore = createTestAppStore();
+  appStore.authStore.setAuthToken('tok-1');
+});
+afterEach(() => server.restore());
+
+const courseCategory = (id: number, courseIds: number[]) => ({
+  id,
+  title: `Courses ${id}`,
+  courses: courseIds.map((courseId) => course(courseId)),
+});
+const trackCategory = (id: number, title: string, trackIds: number[]) => ({
+  id,
+  title,
+  single_tracks: trackIds.map((trackId) => track(trackId)),
+});
+
+function serveCatalogue({
+  courses = [courseCategory(1, [11, 12, 13, 14]), courseCategory(2, [21])],
+  singles = [trackCategory(5, 'Quick', [51, 52])],
+  artistCount = 11,
+} = {}) {
+  server
+    .on(COURSES, json({ count: courses.length, results: courses }))
+    .on(SINGLES, json({ count: singles.length, results: singles }))
+    .on(ARTISTS, json({ count: artistCount, results: artists(Math.min(artistCount, 10)) }));
+}
+
+const openPage = () =>
+  renderScreen({
+    appStore,
+    screens: { MeditatePage },
+    standIns: [
+      'Home',
+      'Playlist',
+      'SessionSettings',
+      'SingleArtist',
+      'Tracks',
+      'Playlists',
+      'Artists',
+    ],
+    initial: [
+      ['Home', undefined],
+      ['MeditatePage', undefined],
+    ],
+  });
+
+const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' }));
+const loader = () => appStore.utilsStore.isLoaderVisible;
+
+describe('MeditatePage: loading', () => {
+  it('asks for the three lists at once; the loader stays until the last has ended, a failure included', async () => {
+    const courses = held(json({ results: [courseCategory(1, [11])] }));
+    const singles = held(json({ results: [] }));
+    server.on(COURSES, courses).on(SINGLES, singles).on(ARTISTS, failure(502, 'Bad Gateway'));
+    await openPage();
+
+    expect(server.paths()).toEqual([COURSES, SINGLES, ARTISTS]);
+    expect(loader()).toBe(true);
+    expect(appStore.commonStore.notificationMessage).toBe('Bad Gateway');
+    courses.release();
+    await settle();
+    expect(loader()).toBe(true);
+    singles.release();
+    await settle();
+    expect(loader()).toBe(false);
+    // The page stays usable: its rows and the "Artists" heading without tiles.
+    expect(screen.getByTestId('course-row-0')).toBeTruthy();
+    expect(screen.getByText('Artists')).toBeTruthy();
+    expect(screen.queryAllByTestId('meditate-artist-see-all')).toHaveLength(0);
+  });
+
+  it('reads answers without results, or without a body, as no rows', async () => {
+    server
+      .on(COURSES, json(null))
+      .on(SINGLES, json({}))
+      .on(ARTISTS, json({ results: null }));
+    await openPage();
+    await settle();
+    expect(appStore.categoriesStore.categoriesOfPlaylistsInMeditate).toEqual([]);
+    expect(appStore.categoriesStore.categoriesOfTracksInMeditate).toEqual([]);
+    expect(loader()).toBe(false);
+    // No course rows: the Courses tab is blank, the artists row included; Solo still has it.
+    expect(screen.queryByTestId('meditate-courses')).toBeNull();
+    showSolo();
+    await settle();
+    expect(within(screen.getByTestId('meditate-solo')).getByTestId('artists-row')).toBeTruthy();
+  });
+
+  it('back on the page asks again for the two category lists only, without the loader', async () => {
+    serveCatalogue();
+    const { navigation } = await openPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('meditate-playlist-11'));
+    await settle();
+    expect(screen.getByTestId('stand-in-Playlist')).toBeTruthy();
+    const before = server.paths().length;
+    const loaderStates: boolean[] = [];
+    const stop = reaction(loader, (shown) => loaderStates.push(shown));
+    act(() => navigation.goBack());
+    await settle();
+    stop();
+    expect(server.paths().slice(before)).toEqual([COURSES, SINGLES]);
+    expect(loaderStates).toEqual([]);
+  });
+});
+
+describe('MeditatePage: rows', () => {
+  it('shows a row of four courses with four dots, and one of a single course without dots', async () => {
+    serveCatalogue();
+    await openPage();
+    await settle();
+    expect(screen.getAllByTestId(/^course-row-0-dots-dot-/)).toHaveLength(4);
+    expect(screen.getByTestId('course-row-0-dots-dot-0-current')).toBeTruthy();
+    expect(screen.getByTestId('course-row-0-see-all')).toHaveTextContent('See all(4)');
+    expect(screen.queryByTestId('course-row-1-dots')).toBeNull();
+  });
+
+  it('of eleven artists shows nine tiles and the see-all tile', async () => {
+    serveCatalogue({ artistCount: 11 });
+    await openPage();
+    await settle();
+    const row = within(screen.getAllByTestId('artists-row')[0]);
+    expect(row.getAllByTestId(/^meditate-artist-\d+$/)).toHaveLength(9);
+    expect(row.getByTestId('meditate-artist-see-all')).toBeTruthy();
+  });
+
+  it('"See all" of a track row opens "Tracks" with the row and raises its event', async () => {
+    serveCatalogue();
+    const { opened } = await openPage();
+    await settle();
+    showSolo();
+    fireEvent.press(screen.getByTestId('track-row-0-see-all'));
+    await settle();
+    expect(opened.Tracks).toEqual({ categoryID: 5, category: 'Quick' });
+    expect(analyticsEventNames('firebase')).toContain('click_favorite_course_like');
+  });
+
+  it('a course row\'s "See all" opens "Playlists"; a track tile the track screen with its row', async () => {
+    serveCatalogue();
+    const { opened, navigation } = await openPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('course-row-0-see-all'));
+    await settle();
+    expect(opened.Playlists).toEqual({ categoryID: 1, category: 'Courses 1' });
+    act(() => navigation.goBack());
+    await settle();
+    showSolo();
+    fireEvent.press(screen.getByTestId('track-item-52'));
+    await settle();
+    expect(opened.SessionSettings).toEqual({ trackId: 52, trackCategory: 'Quick' });
+  });
+});
+
+describe('MeditatePage: hearts', () => {
+  it("a track heart sets the flag in the first row of the tile's title", async () => {
+    serveCatalogue({
+      singles: [
+        trackCategory(5, 'Quick', [51, 52]),
+        trackCategory(6, 'Morning', [52]),
+        trackCategory(7, 'Morning', [53]),
+      ],
+    });
+    server.on('mobile/tracks/52/add_to_favourites/', json({ is_favourite: true }));
+    await openPage();
+    await settle();
+    showSolo();
+    fireEvent.press(within(screen.getByTestId('track-row-1')).getByTestId('track-item-heart-52'));
+    await settle();
+    const flags = appStore.categoriesStore.categoriesOfTracksInMeditate.map((row) =>
+      row.tracks?.map((entry) => entry.is_favourite),
+    );
+    expect(flags).toEqual([[false, false], [true], [false]]);
+  });
+
+  it('a course heart sends the toggle, then asks for the course rows again', async () => {
+    serveCatalogue();
+    server.on('mobile/playlists/12/add_to_favourites/', json({ is_favourite: true }));
+    await openPage();
+    await settle();
+    const before = server.paths().length;
+    server.on(
+      COURSES,
+      json({
+        results: [{ ...courseCategory(1, [12]), courses: [course(12, { is_favourite: true })] }],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
+    await settle();
+    expect(server.paths().slice(before)).toEqual([
+      'mobile/playlists/12/add_to_favourites/',
+      COURSES,
+    ]);
+    expect(
+      appStore.categoriesStore.categoriesOfPlaylistsInMeditate[0].playlists?.[0].is_favourite,
+    ).toBe(true);
+  });
+
+  it('a failed heart shows the status text and changes nothing', async () => {
+    serveCatalogue();
+    server.on('mobile/tracks/51/add_to_favourites/', failure(500, 'Server Error'));
+    await openPage();
+    await settle();
+    const rows = appStore.categoriesStore.categoriesOfTracksInMeditate;
+    showSolo();
+    fireEvent.press(screen.getByTestId('track-item-heart-51'));
+    await settle();
+    expect(appStore.commonStore.notificationMessage).toBe('Server Error');
+    expect(appStore.categoriesStore.categoriesOfTracksInMeditate).toBe(rows);
+  });
+});

@@ -1,0 +1,1 @@
+export { MeditatePage, default } from './MeditatePage';

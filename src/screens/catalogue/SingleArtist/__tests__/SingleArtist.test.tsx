@@ -1,0 +1,165 @@
+import { Image } from 'expo-image';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { AppStore } from '@/stores/AppStore';
+import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import { TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
+
+import { failure, fakeServer, json, type FakeServer } from '../../__testing__/fakeServer';
+import { course, track } from '../../__testing__/records';
+import { renderScreen, settle, withStackTimers } from '../../__testing__/renderScreen';
+import { SingleArtist } from '../SingleArtist';
+
+withStackTimers();
+
+let server: FakeServer;
+let appStore: AppStore;
+
+beforeEach(() => {
+  server = fakeServer();
+  appStore = createTestAppStore();
+  appStore.authStore.setAuthToken('tok-1');
+});
+afterEach(() => server.restore());
+
+const photos = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ image: `media/images/artist-7-${i + 1}.png` }));
+
+const artistAnswer = (extra: object = {}) => ({
+  id: 7,
+  title: 'Maya Lindqvist',
+  description: 'Teaches in Stockholm.',
+  image: 'media/images/artist-7.png',
+  images: photos(4),
+  category_courses: [
+    { id: 1, title: 'Start Here', courses: [course(11), course(12)] },
+    { id: 2, title: 'Focus', courses: [course(21)] },
+  ],
+  single_tracks: [{ id: 5, title: 'Quick', single_tracks: [track(51), track(52)] }],
+  ...extra,
+});
+
+const openArtist = (artistId: number | string = 7) =>
+  renderScreen({
+    appStore,
+    screens: { SingleArtist },
+    standIns: ['Below', 'Playlist', 'SessionSettings', 'Tracks', 'Playlists'],
+    initial: [
+      ['Below', undefined],
+      ['SingleArtist', { artistId }],
+    ],
+  });
+
+const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' }));
+const photoBlock = () => within(screen.getByTestId('artist-photos'));
+
+describe('SingleArtist: the artist', () => {
+  it('asks for the artist and shows the name, the description and the rows', async () => {
+    server.on('mobile/artists/7/', json(artistAnswer()));
+    await openArtist();
+    await settle();
+    expect(server.paths()).toEqual(['mobile/artists/7/']);
+    expect(screen.getByTestId('artist-title')).toHaveTextContent('Maya Lindqvist');
+    expect(screen.getByTestId('artist-description')).toHaveTextContent('Teaches in Stockholm.');
+    expect(screen.getByTestId('course-row-0-see-all')).toHaveTextContent('See all(2)');
+    expect(screen.getAllByTestId(/^course-row-0-dots-dot-/)).toHaveLength(2);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+  });
+
+  it.each([
+    ['four photos: a pager with three dots', photos(4), 3],
+    ['one photo: that photo without dots', photos(1), 0],
+  ])('%s', async (_, images, dots) => {
+    server.on('mobile/artists/7/', json(artistAnswer({ images })));
+    await openArtist();
+    await settle();
+    expect(photoBlock().getByTestId('header-playlist-pager')).toBeTruthy();
+    expect(photoBlock().queryAllByTestId(/^slider-indicator-dot-/)).toHaveLength(dots);
+  });
+
+  it('no photos: the single image', async () => {
+    server.on('mobile/artists/7/', json(artistAnswer({ images: [] })));
+    await openArtist();
+    await settle();
+    expect(photoBlock().queryByTestId('header-playlist-pager')).toBeNull();
+    const picture = photoBlock().UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: `${TEST_API_URL}media/images/artist-7.png` });
+  });
+
+  it.each([
+    ['a failure', failure(503, 'Service Unavailable'), 'Service Unavailable'],
+    ['an empty answer', json(null), 'Something went wrong'],
+  ])('after %s: the toast, and a page with its back button', async (_, answer, text) => {
+    server.on('mobile/artists/7/', answer);
+    await openArtist();
+    await settle();
+    expect(appStore.commonStore.notificationMessage).toBe(text);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(screen.getByTestId('artist-title')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('artist-back'));
+    await settle();
+    expect(screen.getByTestId('stand-in-Below')).toBeTruthy();
+  });
+});
+
+describe('SingleArtist: hearts and lists', () => {
+  it('a course heart sends the toggle, then asks for the whole artist again', async () => {
+    server
+      .on('mobile/artists/7/', json(artistAnswer()))
+      .on('mobile/playlists/12/add_to_favourites/', json({ is_favourite: true }));
+    await openArtist();
+    await settle();
+    fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
+    await settle();
+    expect(server.paths()).toEqual([
+      'mobile/artists/7/',
+      'mobile/playlists/12/add_to_favourites/',
+      'mobile/artists/7/',
+    ]);
+  });
+
+  it("a track heart changes this page's tile only, not the store's rows", async () => {
+    server
+      .on('mobile/artists/7/', json(artistAnswer()))
+      .on('mobile/tracks/52/add_to_favourites/', json({ is_favourite: true }));
+    const storeRows = [{ id: 5, title: 'Quick', tracks: [track(52)], isAll: false }];
+    appStore.categoriesStore.setCategoriesOfTracksInMediate(storeRows);
+    await openArtist();
+    await settle();
+    showSolo();
+    await settle();
+    fireEvent.press(screen.getByTestId('track-item-heart-52'));
+    await settle();
+    expect(screen.getByTestId('track-item-heart-52')).toBeSelected();
+    expect(appStore.categoriesStore.categoriesOfTracksInMeditate).toBe(storeRows);
+  });
+
+  it('"See all" hands the row to its list, without a request', async () => {
+    server.on('mobile/artists/7/', json(artistAnswer()));
+    const { opened, navigation } = await openArtist();
+    await settle();
+    fireEvent.press(screen.getByTestId('course-row-0-see-all'));
+    await settle();
+    expect(opened.Playlists).toEqual({
+      categoryID: 1,
+      category: 'Start Here',
+      artist: 'Maya Lindqvist',
+      playlistArr: [course(11), course(12)],
+      tracksArr: undefined,
+    });
+    navigation.goBack();
+    await settle();
+    showSolo();
+    await settle();
+    fireEvent.press(screen.getByTestId('track-row-0-see-all'));
+    await settle();
+    expect(opened.Tracks).toEqual({
+      categoryID: 5,
+      category: 'Quick',
+      artist: 'Maya Lindqvist',
+      tracksArr: [track(51), track(52)],
+      playlistArr: [],
+    });
+    expect(server.paths()).toEqual(['mobile/artists/7/']);
+  });
+});

@@ -1,0 +1,1 @@
+export { SingleArtist, default } from './SingleArtist';

@@ -1,0 +1,10 @@
+export { ArtistsRow } from './ArtistsRow';
+export { artistsRowOf } from './artistsRow';
+export { CatalogueTabs } from './CatalogueTabs';
+export { CourseRowView } from './CourseRowView';
+export { seeAllRouteOf } from './seeAll';
+export { LIST_MIN_HEIGHT, styles as rowStyles } from './styles';
+export { TrackRowView } from './TrackRowView';
+export type { RowHandlers } from './types';
+export { firstPages, withPage } from './currentIndexes';
+export { useCatalogueMoves } from './useCatalogueMoves';

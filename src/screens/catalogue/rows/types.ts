@@ -1,0 +1,13 @@
+import type { TrackOpenParams } from '@/components';
+
+/** What a catalogue page hands its rows and cards. */
+export interface RowHandlers {
+  /** Opens a route with (a copy of) the params: a course, a track or an artist. */
+  goToPageWithParam: (route: string, params: object | TrackOpenParams) => void;
+  /** Opens a route returning to a screen of it already in the stack ("Artists"). */
+  goToPage: (route: string) => void;
+  /** The course heart. */
+  likeDislike: (courseId: number) => void;
+  /** The track heart, with the title of the row the tile belongs to. */
+  likeDislikeTrack: (trackId: number, category: string | undefined) => void;
+}
