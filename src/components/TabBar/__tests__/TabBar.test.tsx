@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { themes } from '@/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -24,6 +24,13 @@ describe('TabBar', () => {
     expect(label('Courses')).toMatchObject({ fontFamily: 'NunitoSans-Regular', opacity: 0.5 });
     expect(screen.getByRole('tab', { name: 'Tracks', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Courses', selected: false })).toBeTruthy();
+  });
+
+  it('is the tab list that holds its tabs', () => {
+    renderWithProviders(<TabBar tabs={['Courses', 'Tracks']} activeTab={0} />);
+    const list = screen.getByTestId('tab-bar');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(2);
   });
 
   it('asks the pager for the pressed page', () => {
