@@ -4,10 +4,20 @@ import { reaction } from 'mobx';
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores/AppStore';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import {
+  failure,
+  fakeServer,
+  held,
+  json,
+  type FakeServer,
+} from '@/screens/catalogue/__testing__/fakeServer';
+import { artists, course, track } from '@/screens/catalogue/__testing__/records';
+import {
+  renderScreen,
+  settle,
+  withStackTimers,
+} from '@/screens/catalogue/__testing__/renderScreen';
 
-import { failure, fakeServer, held, json, type FakeServer } from '../../__testing__/fakeServer';
-import { artists, course, track } from '../../__testing__/records';
-import { renderScreen, settle, withStackTimers } from '../../__testing__/renderScreen';
 import { MeditatePage } from '../MeditatePage';
 
 withStackTimers();

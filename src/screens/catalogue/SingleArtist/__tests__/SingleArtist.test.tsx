@@ -4,10 +4,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '@/stores/AppStore';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
+import {
+  failure,
+  fakeServer,
+  json,
+  type FakeServer,
+} from '@/screens/catalogue/__testing__/fakeServer';
+import { course, track } from '@/screens/catalogue/__testing__/records';
+import {
+  renderScreen,
+  settle,
+  withStackTimers,
+} from '@/screens/catalogue/__testing__/renderScreen';
 
-import { failure, fakeServer, json, type FakeServer } from '../../__testing__/fakeServer';
-import { course, track } from '../../__testing__/records';
-import { renderScreen, settle, withStackTimers } from '../../__testing__/renderScreen';
 import { SingleArtist } from '../SingleArtist';
 
 withStackTimers();
