@@ -6,6 +6,9 @@ import { openSignedIn } from './support/signedIn';
 
 // Kept after the run (Playwright empties test-results/ at each start).
 const SCREENSHOTS = 'e2e/.output/screenshots';
+
+// A phone's window, as the screenshots should show the app.
+test.use({ viewport: { width: 390, height: 844 } });
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(15, 23, 42)';
 

@@ -54,6 +54,7 @@ export const SCREEN_PATHS: Readonly<
   SingleArtist: 'artist/:artistId',
   SleepPage: 'sleep',
   SettingsPage: 'theme',
+  Profile: 'profile',
   FavouritesList: 'favourites',
   Artists: 'artists',
   Tracks: { path: 'tracks/:categoryID', parse: { categoryID: readId } },

@@ -82,6 +82,7 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   SettingsPage: lazyScreen(() => import('@/screens/account/SettingsPage'), 'SettingsPage'),
   ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword'), 'ChangePassword'),
   Diary: lazyScreen(() => import('@/screens/diary/Diary'), 'Diary'),
+  Profile: lazyScreen(() => import('@/screens/account/Profile'), 'Profile'),
 };
 
 /** The player and the artist page draw their own header. */

@@ -9,6 +9,8 @@ import {
 
 export const EYE_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 export const EYE_SIZE = 16;
+// Room around the glyph, so the eye is a press area of 24 points at least.
+const EYE_PADDING = 4;
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -31,8 +33,9 @@ export const styles = StyleSheet.create({
   },
   eye: {
     position: 'absolute',
-    right: getWidthWithScaleFactor(2),
-    top: getHeightWithScaleFactor(10),
+    right: getWidthWithScaleFactor(2) - EYE_PADDING,
+    top: getHeightWithScaleFactor(10) - EYE_PADDING,
+    padding: EYE_PADDING,
   },
 });
 

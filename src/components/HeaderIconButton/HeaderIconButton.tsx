@@ -40,6 +40,7 @@ export function HeaderIconButton({
       accessibilityLabel={accessibilityLabel}
       {...(selected === undefined ? undefined : toggleButtonState(selected))}
       hitSlop={HIT_SLOP}
+      style={styles.button}
       onPress={() => {
         // Handlers arrive as navigation parameters; anything but a function is not one yet.
         if (typeof onPress === 'function') onPress();

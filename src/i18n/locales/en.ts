@@ -34,6 +34,7 @@ export const en = {
     edit_title: 'Edit profile info',
     change_password_title: 'Change password',
     request_data: 'Request my data',
+    request_data_sent: 'Your request has been sent. Your data will be e-mailed to you.',
     terms: 'Terms and Conditions',
     privacy: 'Privacy Policy',
     phone_error: 'Please use correct number format',

@@ -1,0 +1,204 @@
+import { resolve } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import {
+  API_URL,
+  apiLogin,
+  apiRegister,
+  expect,
+  savedAuth,
+  seedLocalStorage,
+  test,
+} from './support/fixtures';
+import { pressByKeyboard } from './support/signedIn';
+
+// Kept after the run (Playwright empties test-results/ at each start).
+const SCREENSHOTS = 'e2e/.output/screenshots';
+
+// A phone's window, as the screenshots should show the app.
+test.use({ viewport: { width: 390, height: 844 } });
+// A 300 by 200 PNG: the app sends the middle square of it as a JPEG.
+const PHOTO_FILE = resolve(__dirname, 'fixtures/photo.png');
+
+interface Statistic {
+  meditations_count: number;
+  seconds_meditated: number;
+  listened_playlists: number;
+}
+
+/** Hours and minutes as the profile writes them. */
+const hoursOf = (seconds: number) =>
+  seconds > 0
+    ? `${Math.floor(seconds / 3600)}h ${String(Math.floor((seconds % 3600) / 60)).padStart(2, '0')}m`
+    : '0 h';
+
+async function get<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
+  const answer = await request.get(`${API_URL}${path}`, {
+    headers: { authorization: `Token ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
+/** The app signed in with the token (and the user record it would hold), at `path`. */
+async function openWith(
+  page: Page,
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  dark = false,
+) {
+  const user = await get<{ name: string; email: string; avatar: string; phone_number: string }>(
+    request,
+    token,
+    'users/whoami/',
+  );
+  await seedLocalStorage(page, {
+    auth_store: { authToken: token },
+    user_store: {
+      name: user.name,
+      email: user.email,
+      avatar: user.avatar,
+      phone: user.phone_number ?? '',
+    },
+    utils_store: { isPremiumTheme: dark },
+  });
+  await page.goto(path);
+}
+
+async function openProfileFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('side-menu-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+}
+
+/** The environment ribbon lies over the header's right-hand buttons: a long press puts it away. */
+async function putRibbonAway(page: Page) {
+  await page.getByTestId('header-right-tape').click({ delay: 800 });
+  await expect(page.getByTestId('header-right-tape')).toHaveCount(0);
+}
+
+const statValue = (page: Page, name: string) => page.getByTestId(`profile-stat-${name}-value`);
+
+for (const dark of [false, true]) {
+  const palette = dark ? 'dark' : 'light';
+
+  test(`side menu header → the demo user's statistics and personal data, "Request my data" (${palette} palette)`, async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const token = await apiLogin(request);
+    const statistic = await get<Statistic>(request, token, 'users/statistic/');
+    await openWith(page, request, token, '/', dark);
+
+    const statisticLoad = apiRequests.next('users/statistic/', 'GET');
+    await openProfileFromMenu(page);
+    await statisticLoad;
+    await putRibbonAway(page);
+    await expect(page.getByTestId('header-center-profile')).toContainText('Alex Morgan');
+    await expect(statValue(page, 'total')).toHaveText(String(statistic.meditations_count));
+    await expect(statValue(page, 'meditated')).toHaveText(hoursOf(statistic.seconds_meditated));
+    await expect(statValue(page, 'listened')).toHaveText(String(statistic.listened_playlists));
+    await expectAccessible(page, `profile statistics, ${palette} palette`);
+    await page.screenshot({ path: `${SCREENSHOTS}/profile-statistics-${palette}.png` });
+
+    await page.getByRole('button', { name: 'Personal data' }).click();
+    await expect(page.getByTestId('profile-name-value')).toHaveText('Alex Morgan');
+    await expect(page.getByTestId('profile-email-value')).toHaveText('demo@lunavel.app');
+    await expect(page.getByTestId('profile-phone-value')).toHaveText('+442079460958');
+    await expect(page.getByTestId('profile-change-password')).toHaveText('CHANGE');
+    await expectAccessible(page, `profile personal data, ${palette} palette`);
+    await page.screenshot({ path: `${SCREENSHOTS}/profile-personal-${palette}.png` });
+
+    const exportRequest = apiRequests.next('users/export-user-data-request/', 'GET');
+    await page.getByRole('button', { name: 'Request my data' }).click();
+    await exportRequest;
+    await expect(
+      page.getByText(
+        'Your request has been received. We will e-mail your data to demo@lunavel.app within 48 hours.',
+      ),
+    ).toBeVisible();
+    expect(apiRequests.to('users/export-user-data-request/')).toHaveLength(1);
+  });
+}
+
+test('a new photo through the file input is uploaded and shows in the header and the menu', async ({
+  page,
+  request,
+  apiRequests,
+}) => {
+  const { token } = await apiRegister(request, { name: 'Photo User' });
+  await openWith(page, request, token, '/profile');
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+
+  await page.getByTestId('header-center-profile-camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const upload = apiRequests.next('users/update_profile/', 'PATCH');
+  await (await chooser).setFiles(PHOTO_FILE);
+
+  const body = (await upload).body as { email: string; avatar: string };
+  expect(Object.keys(body)).toEqual(['email', 'avatar']);
+  expect(body.email).toMatch(/@example\.com$/);
+  expect(body.avatar).toMatch(/^data:image\/jpeg;base64,\/9j\/[A-Za-z0-9+/]+=*$/);
+
+  const { avatar } = await get<{ avatar: string }>(request, token, 'users/whoami/');
+  expect(avatar).toMatch(/\.jpg$/);
+  await expect(page.getByTestId('header-center-profile-photo').locator('img')).toHaveAttribute(
+    'src',
+    `${API_URL}${avatar}`,
+  );
+  await expect(page.getByTestId('side-menu-avatar').locator('img')).toHaveAttribute(
+    'src',
+    `${API_URL}${avatar}`,
+  );
+});
+
+test('"CHANGE" → a new password: still signed in on the profile; after a logout the new one signs in', async ({
+  page,
+  request,
+  apiRequests,
+}) => {
+  const { email, password, token } = await apiRegister(request, { name: 'Password User' });
+  const newPassword = 'Fresh4567!';
+  await openWith(page, request, token, '/profile');
+  await page.getByRole('button', { name: 'Personal data' }).click();
+  await page.getByTestId('profile-change-password').click();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  await expect(page.getByText('Change password')).toBeVisible();
+  await expectAccessible(page, 'change password');
+
+  await page.getByTestId('change-password-old').fill(password);
+  await page.getByTestId('change-password-new').fill(newPassword);
+  await page.getByTestId('change-password-confirm').fill(newPassword);
+  const change = apiRequests.next('users/change_password/', 'POST');
+  // Back on the profile, the statistics are asked for again: with the new token.
+  const reload = apiRequests.next('users/statistic/', 'GET');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  expect((await change).body).toEqual({
+    old_password: password,
+    new_password: newPassword,
+    confirm_password: newPassword,
+  });
+
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect.poll(async () => (await savedAuth(page))?.authToken).not.toBe(token);
+  const newToken = (await savedAuth(page))?.authToken as string;
+  expect(newToken).toBeTruthy();
+  expect((await reload).headers.authorization).toBe(`Token ${newToken}`);
+
+  await pressByKeyboard(page.getByTestId('profile-actions-logout'));
+  await page.getByText('YES, LOG OUT').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(newPassword);
+  const login = apiRequests.next('mobile/login/', 'POST');
+  await page.getByTestId('login-submit').click();
+  expect((await (await login).request.response())?.status()).toBe(200);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

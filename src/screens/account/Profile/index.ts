@@ -1,0 +1,1 @@
+export { Profile, default } from './Profile';
