@@ -48,6 +48,7 @@ export {
 export { ArtistThumbnail, type ArtistThumbnailProps } from './ArtistThumbnail/ArtistThumbnail';
 export { TrackThumbnail, type TrackThumbnailProps } from './TrackThumbnail/TrackThumbnail';
 export { SongInList, type SongInListProps, type SongInListTrack } from './SongInList/SongInList';
+export { ArcPicture, type ArcPictureProps } from './ArcPicture/ArcPicture';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft/HeaderLeft';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
 export { formatPosition } from './ProgressBar/formatPosition';

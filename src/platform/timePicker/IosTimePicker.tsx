@@ -3,9 +3,9 @@ import { Modal, Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { useTexts } from '@/i18n';
-import { Button } from '@/components/Button/Button';
-import { ACCENT_GRADIENT, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
+import { PickerButtons } from './PickerButtons';
 import { dateAt, timeOf } from './pickerDate';
 import { styles } from './styles';
 import type { TimePickerProps } from './types';
@@ -44,19 +44,13 @@ function Sheet({
           accessibilityLabel={accessibilityLabel}
           onValueChange={(_event, date) => setValue(date)}
         />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button text={cancelTextKey} reversed onPress={onCancel} testID={`${testID}-cancel`} />
-          </View>
-          <View style={styles.button}>
-            <Button
-              text={confirmTextKey}
-              colorArray={ACCENT_GRADIENT}
-              onPress={() => onConfirm(timeOf(value))}
-              testID={`${testID}-confirm`}
-            />
-          </View>
-        </View>
+        <PickerButtons
+          cancelTextKey={cancelTextKey}
+          confirmTextKey={confirmTextKey}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(timeOf(value))}
+          testID={testID}
+        />
       </View>
     </>
   );

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
-import { ACCENT_GRADIENT, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
+import { PickerButtons } from './PickerButtons';
 import { clockText, parseClockText } from './pickerDate';
 import { styles } from './styles';
 import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
@@ -47,22 +47,16 @@ function Card({
           onChange={(event) => setText(event.target.value)}
           style={{ ...FIELD_STYLE, color: title }}
         />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button text={cancelTextKey} reversed onPress={onCancel} testID={`${testID}-cancel`} />
-          </View>
-          <View style={styles.button}>
-            <Button
-              text={confirmTextKey}
-              colorArray={ACCENT_GRADIENT}
-              disabled={!picked}
-              onPress={() => {
-                if (picked) onConfirm(picked);
-              }}
-              testID={`${testID}-confirm`}
-            />
-          </View>
-        </View>
+        <PickerButtons
+          cancelTextKey={cancelTextKey}
+          confirmTextKey={confirmTextKey}
+          onCancel={onCancel}
+          onConfirm={() => {
+            if (picked) onConfirm(picked);
+          }}
+          confirmDisabled={!picked}
+          testID={testID}
+        />
       </View>
     </View>
   );

@@ -1,35 +1,21 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
+import { ArcPicture, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { type TranslationKey } from '@/i18n';
 
-import { HEADER_HEIGHT, HEADER_OVERHANG, styles } from './styles';
+import { HEADER_HEIGHT, styles } from './styles';
 
 interface TrackHeaderBackgroundProps {
   image?: string;
   background?: string;
 }
 
-/** The track's picture, blurred, in a block wider than the window with a deep arc below. */
+/** The track's picture, blurred, with a deep arc below. */
 function TrackHeaderBackground({ image, background }: TrackHeaderBackgroundProps) {
-  const { width } = useWindowDimensions();
-  const arcWidth = width + 2 * HEADER_OVERHANG;
   return (
     <View style={[styles.headerBackground, { backgroundColor: background }]}>
-      <View
-        testID="sleep-settings-header-picture"
-        style={[
-          styles.headerArc,
-          {
-            width: arcWidth,
-            borderBottomLeftRadius: arcWidth / 2,
-            borderBottomRightRadius: arcWidth / 2,
-          },
-        ]}
-      >
-        <HeaderPlaylist image={image || undefined} blur width={arcWidth} height={HEADER_HEIGHT} />
-      </View>
+      <ArcPicture image={image} height={HEADER_HEIGHT} testID="sleep-settings-header-picture" />
     </View>
   );
 }

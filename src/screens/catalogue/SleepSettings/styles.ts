@@ -8,22 +8,12 @@ import {
 } from '@/theme';
 
 export const HEADER_HEIGHT = getHeightWithScaleFactor(250);
-/** The header picture reaches this far beyond each side of the window, for a deep arc. */
-export const HEADER_OVERHANG = 100;
 const SIDE = getWidthWithScaleFactor(16);
 const DOME_HEIGHT = getHeightWithScaleFactor(70);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerBackground: { flex: 1, overflow: 'hidden' },
-  headerArc: {
-    position: 'absolute',
-    top: 0,
-    left: -HEADER_OVERHANG,
-    height: HEADER_HEIGHT,
-    overflow: 'hidden',
-    backgroundColor: COLORS.CLOUDBURST,
-  },
   headerBlock: { height: getHeightWithScaleFactor(211) },
   scroll: { flex: 1 },
   content: {

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { api, type Track } from '@/api';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { PickedTime } from '@/platform/timePicker';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { useTexts } from '@/i18n';
@@ -117,21 +117,12 @@ export function useSleepSettings(
   );
 
   const likeDislikeTrack = useCallback(async () => {
-    const result = await request(() => api.addToFavouritesTrack(trackId), {
-      loader: true,
-      warn: 'error request',
-    });
-    if (result.status !== 'ok') return;
-    const flag = result.value?.is_favourite;
-    if (typeof flag !== 'boolean') {
-      logger.warn('error request: the answer holds no favourite state', result.value);
-      commonStore.setNotificationMessage('', true);
-      return;
-    }
+    const flag = await toggleFavourite(request, () => api.addToFavouritesTrack(trackId));
+    if (flag === null) return;
     if (categoriesStore.currentTrack?.id === trackId) {
       categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
     }
-  }, [categoriesStore, commonStore, request, trackId]);
+  }, [categoriesStore, request, trackId]);
 
   const goToSpecificArtist = useCallback(
     (artistId: number | undefined) => {

@@ -1,11 +1,11 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useTexts } from '@/i18n';
-import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
+import { ArcPicture, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 
 import type { PlayerControllerSurface } from '../controller/types';
-import { TOP_HEIGHT, TOP_OVERHANG, viewStyles } from './viewStyles';
+import { TOP_HEIGHT, viewStyles } from './viewStyles';
 
 interface PlayerTopProps {
   player: PlayerControllerSurface;
@@ -18,26 +18,12 @@ interface PlayerTopProps {
  */
 export const PlayerTop = observer(function PlayerTop({ player, onHeartPress }: PlayerTopProps) {
   const { t } = useTexts();
-  const { width } = useWindowDimensions();
   const { sleepMode } = player.params;
   const { artwork, is_favourite } = player.currentTrack;
-  const arcWidth = width + 2 * TOP_OVERHANG;
   return (
     <View style={viewStyles.top}>
       {sleepMode ? null : (
-        <View
-          testID="player-top-picture"
-          style={[
-            viewStyles.topArc,
-            {
-              width: arcWidth,
-              borderBottomLeftRadius: arcWidth / 2,
-              borderBottomRightRadius: arcWidth / 2,
-            },
-          ]}
-        >
-          <HeaderPlaylist image={artwork || undefined} blur width={arcWidth} height={TOP_HEIGHT} />
-        </View>
+        <ArcPicture image={artwork} height={TOP_HEIGHT} testID="player-top-picture" />
       )}
       <View style={viewStyles.topRow}>
         <HeaderLeft

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
 import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 
@@ -15,7 +15,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 
 
 /** The player's heart and artist chip. */
 export function usePlayerActions(player: PlayerControllerSurface, navigation: Navigation) {
-  const { categoriesStore, commonStore } = useStores();
+  const { categoriesStore } = useStores();
   const request = useRequest();
 
   const changeTrackArray = useCallback(
@@ -38,17 +38,8 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
   const likeDislikeTrack = useCallback(async () => {
     const track = player.currentTrack;
     const id = trackIdNumber(track.id);
-    const result = await request(() => api.addToFavouritesTrack(id), {
-      loader: true,
-      warn: 'error request',
-    });
-    if (result.status !== 'ok') return;
-    const flag = result.value?.is_favourite;
-    if (typeof flag !== 'boolean') {
-      logger.warn('error request: the answer holds no favourite state', result.value);
-      commonStore.setNotificationMessage('', true);
-      return;
-    }
+    const flag = await toggleFavourite(request, () => api.addToFavouritesTrack(id));
+    if (flag === null) return;
     // The answer is for the track pressed; another may be in view by now.
     if (player.currentTrack.id === track.id) {
       player.setCurrentTrack({ ...player.currentTrack, is_favourite: flag });
@@ -60,7 +51,7 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
       categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
     }
     changeTrackArray(id, flag, player.params.trackCategory);
-  }, [categoriesStore, changeTrackArray, commonStore, player, request]);
+  }, [categoriesStore, changeTrackArray, player, request]);
 
   const goToSpecificArtist = useCallback(
     (artistId: number | undefined) => {

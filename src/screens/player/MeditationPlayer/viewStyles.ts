@@ -8,20 +8,10 @@ import {
 } from '@/theme';
 
 export const TOP_HEIGHT = getHeightWithScaleFactor(230);
-/** The meditation artwork reaches this far beyond each side of the screen, for a deep arc. */
-export const TOP_OVERHANG = 100;
 export const SLEEP_BLUR_RADIUS = 2;
 
 export const viewStyles = StyleSheet.create({
   top: { height: TOP_HEIGHT + getHeightWithScaleFactor(20) },
-  topArc: {
-    position: 'absolute',
-    top: 0,
-    left: -TOP_OVERHANG,
-    height: TOP_HEIGHT,
-    overflow: 'hidden',
-    backgroundColor: COLORS.CLOUDBURST,
-  },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   topSide: { height: getHeightWithScaleFactor(211) },
   topTitle: { flex: 1, paddingTop: getHeightWithScaleFactor(34) },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import type { Track } from '@/api';
 import type { MainScreenProps } from '@/navigation/types';
+import { track } from '@/screens/catalogue/__testing__/records';
 import { audio } from '@/platform/audio/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -13,19 +14,8 @@ import { MeditationPlayer } from '../MeditationPlayer';
 
 type Props = MainScreenProps<'MeditationPlayer'>;
 
-const serverTrack = (id: number, title: string, extra: Partial<Track> = {}): Track => ({
-  id,
-  title,
-  description: '',
-  image: `media/images/track-${id}.png`,
-  file: `media/audio/track-${id}.wav`,
-  duration: 60,
-  is_favourite: false,
-  category_type: 'Meditation',
-  category_id: 1,
-  author: { id: 3, title: 'Ann' },
-  ...extra,
-});
+const serverTrack = (id: number, title: string, extra: Partial<Track> = {}): Track =>
+  track(id, { title, duration: 60, author: { id: 3, title: 'Ann' }, ...extra });
 const COURSE = [
   serverTrack(12, 'Arriving'),
   serverTrack(13, 'Finding the Breath'),

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import type { TextKey } from '@/i18n';
+import { ACCENT_GRADIENT } from '@/theme';
+
+import { styles } from './styles';
+
+interface PickerButtonsProps {
+  cancelTextKey: TextKey;
+  confirmTextKey: TextKey;
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmDisabled?: boolean;
+  testID: string;
+}
+
+/** The picker's cancel and confirm buttons, side by side. */
+export function PickerButtons({
+  cancelTextKey,
+  confirmTextKey,
+  onCancel,
+  onConfirm,
+  confirmDisabled = false,
+  testID,
+}: PickerButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <Button text={cancelTextKey} reversed onPress={onCancel} testID={`${testID}-cancel`} />
+      </View>
+      <View style={styles.button}>
+        <Button
+          text={confirmTextKey}
+          colorArray={ACCENT_GRADIENT}
+          disabled={confirmDisabled}
+          onPress={onConfirm}
+          testID={`${testID}-confirm`}
+        />
+      </View>
+    </View>
+  );
+}

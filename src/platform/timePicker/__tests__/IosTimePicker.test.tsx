@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { IosTimePicker } from '../IosTimePicker';
+
+type SpinnerProps = { value: Date; onValueChange: (event: unknown, date: Date) => void };
+const mockSpinner: { props: SpinnerProps | null } = { props: null };
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: SpinnerProps) => {
+    mockSpinner.props = props;
+    return null;
+  },
+}));
+
+const renderPicker = (visible = true) => {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  renderWithProviders(
+    <IosTimePicker
+      visible={visible}
+      hour={8}
+      minute={0}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
+  );
+  return { onConfirm, onCancel };
+};
+
+describe('the iOS time picker', () => {
+  it('starts at the given time and confirms the hour and minute spun to', () => {
+    const { onConfirm } = renderPicker();
+    const start = mockSpinner.props?.value;
+    expect([start?.getHours(), start?.getMinutes()]).toEqual([8, 0]);
+    act(() => mockSpinner.props?.onValueChange({}, new Date(2026, 0, 5, 1, 5)));
+    fireEvent.press(screen.getByTestId('time-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith({ hour: 1, minute: 5 });
+  });
+
+  it('cancels from its button and draws nothing while hidden', () => {
+    const { onCancel } = renderPicker();
+    fireEvent.press(screen.getByTestId('time-picker-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderPicker(false);
+    expect(screen.queryByTestId('time-picker')).toBeNull();
+  });
+});
