@@ -112,6 +112,47 @@ test.describe('the course screen and the track screen', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('"Play Course" opens the player on the track the course was left at', async ({
+    page,
+    request,
+  }) => {
+    const token = await openSignedIn(page, request, '/playlist/1');
+    const saved = await request.post(`${API_URL}producer/playlists/save_track/`, {
+      headers: { authorization: `Token ${token}` },
+      data: { saved_track: 3, saved_playlist: 1 },
+    });
+    expect(saved.ok()).toBe(true);
+    await expect(page.getByTestId('playlist-title')).toHaveText('Meditation Basics');
+    await page.getByRole('button', { name: 'Play Course' }).click();
+    await expect(page.getByTestId('player-course-title')).toHaveText('Meditation Basics');
+    await expect(page.getByTestId('player-track-title')).toHaveText('When the Mind Wanders');
+  });
+
+  test('a row → "Start meditation" → the player on that track of the course; back, the track is asked for again', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    await openSignedIn(page, request, '/playlist/1');
+    await expect(page.getByTestId('playlist-title')).toHaveText('Meditation Basics');
+    await page.getByTestId('song-in-list-play-2').click();
+    await expect(page.getByTestId('session-settings-title')).toHaveText('Finding the Breath');
+
+    await page.getByRole('button', { name: 'Start meditation' }).click();
+    await expect(page.getByTestId('player-track-title')).toHaveText('Finding the Breath');
+    await expect(page.getByTestId('player-course-title')).toHaveText('Meditation Basics');
+    // The whole course is the queue: the track before it and the one after it are there.
+    await expect(page.getByTestId('player-previous')).toBeVisible();
+    await page.getByTestId('player-next').click();
+    await expect(page.getByTestId('player-track-title')).toHaveText('When the Mind Wanders');
+
+    apiRequests.clear();
+    const again = apiRequests.next('mobile/tracks/2/', 'GET');
+    await page.getByTestId('player-back').click();
+    await again;
+    await expect(page.getByTestId('session-settings-title')).toHaveText('Finding the Breath');
+  });
+
   test('an address with a bad id shows the general error, and no course', async ({
     page,
     request,

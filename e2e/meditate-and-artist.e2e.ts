@@ -93,6 +93,29 @@ test.describe('the meditate page', () => {
     await expect(page.getByTestId('track-row-0').getByRole('heading')).toHaveText('Quick Resets');
     await expectAccessible(page, 'meditate page, Solo tab, dark palette');
   });
+
+  test('"See all (n)" of a track row opens that category\'s solo tracks', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const categories = page.waitForResponse((answer) => answer.url().endsWith(SINGLES));
+    await openSignedIn(page, request, '/meditate');
+    const { results } = (await (await categories).json()) as {
+      results: { title: string; single_tracks: unknown[] }[];
+    };
+    await page.getByRole('tab', { name: 'Solo' }).click();
+    const row = page.getByTestId('track-row-0');
+    await expect(row.getByRole('heading')).toHaveText(results[0].title);
+    const seeAll = page.getByTestId('track-row-0-see-all');
+    await expect(seeAll).toHaveText(`See all(${results[0].single_tracks.length})`);
+
+    const tracksPage = apiRequests.next('mobile/categories/5/single_tracks/');
+    await seeAll.click();
+    await tracksPage;
+    await expect(page).toHaveURL(/\/tracks\/5\?category=Quick%20Resets$/);
+    await expect(page.getByTestId('tracks-screen')).toBeVisible();
+  });
 });
 
 test.describe('the artist page', () => {

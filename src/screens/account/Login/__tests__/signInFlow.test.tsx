@@ -5,6 +5,7 @@ import { signOut } from '@/services';
 import { renderNavigator, savedToken, stackRouteNames } from '@/navigation/__testing__/harness';
 import { navigateFromOutside } from '@/navigation/knownRoutes';
 import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import { HOME_TILES } from '@/screens/catalogue/MainPage';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 jest.mock('expo-splash-screen', () => ({
@@ -58,8 +59,9 @@ describe('signing in and out through the real navigator', () => {
     // The header's menu button opens the side menu; tiles of pages not yet in the table stay.
     fireEvent.press(screen.getByTestId('header-left-menu'));
     expect(appStore.commonStore.isSideMenuVisible).toBe(true);
-    fireEvent.press(screen.getByTestId('home-tile-Diary'));
-    fireEvent.press(screen.getByTestId('home-add-note'));
+    const unbuilt = HOME_TILES.filter((tile) => !(tile.route in MAIN_ROUTES));
+    for (const tile of unbuilt) fireEvent.press(screen.getByTestId(`home-tile-${tile.route}`));
+    if (!('CreateDiary' in MAIN_ROUTES)) fireEvent.press(screen.getByTestId('home-add-note'));
     settle();
     expect(stackRouteNames(appStore)).toEqual(['MainPage']);
 
