@@ -94,8 +94,12 @@ function signedInStore(): AppStore {
   return appStore;
 }
 
-async function renderScreen(params: Record<string, unknown> = { trackId: 39 }) {
+async function renderScreen(
+  params: Record<string, unknown> = { trackId: 39 },
+  setup: (store: AppStore) => void = () => {},
+) {
   const appStore = signedInStore();
+  setup(appStore);
   const route = { key: 'SleepSettings-1', name: 'SleepSettings' as const, params };
   renderWithProviders(
     // The screen is typed for the stack's own props; the test hands it a recording navigation.
@@ -161,6 +165,20 @@ describe('SleepSettings: loading', () => {
     expect(appStore.commonStore.notificationMessage).toBe('Internal Server Error');
     expect(appStore.commonStore.notificationMessageIsError).toBe(true);
     expect(calls().map((call) => call.path)).not.toContain('mobile/alarms/');
+    expect(screen.queryByTestId('sleep-settings-start')).toBeNull();
+  });
+
+  it('never offers the track of another screen that the store still holds', async () => {
+    answerWith();
+    answers.set('mobile/tracks/39/', json({}, 500, 'Internal Server Error'));
+    await renderScreen({ trackId: 39 }, (store) =>
+      store.categoriesStore.setCurrentTrackForPlayer({
+        ...track,
+        id: 40,
+        title: 'Mountain Stream',
+      }),
+    );
+    expect(screen.queryByText('Mountain Stream')).toBeNull();
     expect(screen.queryByTestId('sleep-settings-start')).toBeNull();
   });
 
