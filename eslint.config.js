@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-lists/*',
       'android/*',
       'ios/*',
       'coverage/*',

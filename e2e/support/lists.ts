@@ -33,12 +33,14 @@ export const rawQuery = (url: string): string => url.slice(url.indexOf('?') + 1)
 export const queriesTo = (apiRequests: ApiRequestRecorder, path: string): string[] =>
   apiRequests.to(path, 'GET').map((record) => rawQuery(record.url));
 
-/** Scrolls a list (its scroll container carries the test id) to its end. */
+/** Scrolls a list (its scroll container carries the test id) to its end, as a mouse wheel does. */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const page = list.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rest = await list.evaluate((element) => element.scrollHeight - element.scrollTop);
+  await page.mouse.wheel(0, rest);
 }
 
 /**

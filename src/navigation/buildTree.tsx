@@ -110,7 +110,9 @@ export function buildTree(build: TreeBuild, background: string | undefined, tabl
         backgroundColor: background,
       },
     },
-    cardStyle: { backgroundColor: background },
+    // A screen fills the window and scrolls in its own lists: on the web the stack would otherwise
+    // let the top screen grow past the window, so no list there could scroll or page.
+    cardStyle: { backgroundColor: background, flex: 1 },
   });
   const MainSwitchNavigator = createFadeSwitchNavigator<MainSwitchParamList>();
   function MainSwitch() {
