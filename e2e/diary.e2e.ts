@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, DEMO_ACCOUNT } from './support/fixtures';
-import { openHome, tokenOf } from './support/diary';
+import { accountWithNotes, openHome, tokenOf } from './support/diary';
 import { LISTS_ACCOUNT, queriesTo, rawQuery, scrollUntilNoMorePages } from './support/lists';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -117,5 +117,97 @@ test.describe('the diary list', () => {
     await page.getByRole('button', { name: 'Manifestation', exact: true }).click();
     await expect(cardTitles(page)).toHaveCount(3);
     await expectAccessible(page, 'diary list, dark palette');
+  });
+});
+
+test.describe('the note editor', () => {
+  test('"Create new note" → a Manifestation note → its body → on top of the list', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const token = await accountWithNotes(request, [{ category: 'Notes', title: 'An older note' }]);
+    await openHome(page, token);
+    await page.getByTestId('home-tile-Diary').click();
+    await expect(cardTitles(page)).toHaveText(['An older note']);
+
+    await page.getByRole('button', { name: 'Create new note' }).click();
+    const editor = page.getByTestId('create-diary-screen');
+    await expect(page).toHaveURL(/\/diary\/new$/);
+    await expect(page.getByText('Create a note')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Type: Manifestation' })).toBeVisible();
+    await expectAccessible(page, 'note editor');
+
+    // The type list opens over the form and closes with the choice.
+    await page.getByRole('button', { name: 'Type: Manifestation' }).click();
+    await expect(page.getByTestId('create-diary-types')).toBeVisible();
+    await expectAccessible(page, 'note editor, type list');
+    await page.getByTestId('create-diary-type-manifestation').click();
+    await expect(page.getByTestId('create-diary-types')).toHaveCount(0);
+
+    // A blank title is refused where it is typed.
+    await editor.getByLabel('Title').fill('   ');
+    await editor.getByLabel('What do you want to manifest/bring into your life?').click();
+    await expect(page.getByText('This field cannot be made up of spaces only')).toBeVisible();
+
+    await editor.getByLabel('Title').fill('Swim a mile');
+    await page
+      .getByLabel('What do you want to manifest/bring into your life?')
+      .fill('A mile in the lake');
+    await editor.getByLabel('How will you feel when you achieve this?').fill('Strong');
+    await editor.getByLabel('Notes').fill('Twice a week at the pool');
+    const posted = apiRequests.next(NOTES, 'POST');
+    const reloaded = apiRequests.next(NOTES, 'GET');
+    await page.getByRole('button', { name: 'Save note' }).click();
+
+    const post = await posted;
+    const body = post.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'category',
+      'note_text',
+      'title',
+      'date_created',
+      'manifest',
+      'describe_goal',
+    ]);
+    expect(body).toMatchObject({
+      category: 'Manifestation',
+      note_text: 'Twice a week at the pool',
+      title: 'Swim a mile',
+      manifest: 'A mile in the lake',
+      describe_goal: 'Strong',
+    });
+    expect(body.date_created).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(rawQuery((await reloaded).url)).toBe('category=&limit=10');
+
+    await expect(page).toHaveURL(/\/diary$/);
+    await expect(cardTitles(page)).toHaveText(['Swim a mile', 'An older note']);
+    await expect(page.getByText(/● In progress/)).toHaveCount(1);
+  });
+
+  test('"Add a note" from home → save → the diary list in the editor\'s place', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    await openHome(page, await accountWithNotes(request), { dark: true });
+    await page.getByRole('button', { name: 'Add a note' }).click();
+    const editor = page.getByTestId('create-diary-screen');
+    await expect(page).toHaveURL(/\/diary\/new\?previousPath=MainPage$/);
+    await expectAccessible(page, 'note editor, dark palette');
+
+    await page.getByRole('button', { name: 'Type: Manifestation' }).click();
+    await page.getByTestId('create-diary-type-notes').click();
+    await editor.getByLabel('Title').fill('Shopping list');
+    const posted = apiRequests.next(NOTES, 'POST');
+    await page.getByRole('button', { name: 'Save note' }).click();
+    expect((await posted).body).toMatchObject({ category: 'Notes', title: 'Shopping list' });
+
+    await expect(page).toHaveURL(/\/diary$/);
+    await expect(cardTitles(page)).toHaveText(['Shopping list']);
+    await expectAccessible(page, 'diary list after a save, dark palette');
+    // The editor is gone: back leads home.
+    await page.getByTestId('header-left').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });

@@ -61,6 +61,7 @@ export const SCREEN_PATHS: Readonly<
   Playlists: { path: 'courses/:categoryID', parse: { categoryID: readId } },
   MeditationPlayer: 'player',
   Diary: 'diary',
+  CreateDiary: 'diary/new',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

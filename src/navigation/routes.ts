@@ -83,6 +83,7 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword'), 'ChangePassword'),
   Diary: lazyScreen(() => import('@/screens/diary/Diary'), 'Diary'),
   Profile: lazyScreen(() => import('@/screens/account/Profile'), 'Profile'),
+  CreateDiary: lazyScreen(() => import('@/screens/diary/CreateDiary'), 'CreateDiary'),
 };
 
 /** The player and the artist page draw their own header. */

@@ -1,0 +1,1 @@
+export { CreateDiary, default } from './CreateDiary';
