@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DiaryNote } from '@/api';
@@ -48,10 +49,10 @@ async function openEditor({ beneath = [], params, setup = () => {} }: OpenOption
   const appStore = createTestAppStore();
   appStore.authStore.setAuthToken('tok');
   setup(appStore);
-  const screens: Record<string, React.ComponentType> = {
+  const screens: Record<string, ComponentType> = {
     Diary: standInScreen('Diary'),
     SingleDiary: standInScreen('SingleDiary'),
-    CreateDiary: CreateDiary as React.ComponentType,
+    CreateDiary: CreateDiary as unknown as ComponentType,
   };
   const view = await renderInStack({
     screens,
