@@ -5,6 +5,7 @@ export { Button, type ButtonProps } from './Button/Button';
 export { TextButton, type TextButtonProps } from './TextButton/TextButton';
 export { Column } from './Layout/Column';
 export { KeyboardWrapper, type KeyboardWrapperProps } from './KeyboardWrapper/KeyboardWrapper';
+export { focusedInput } from './KeyboardWrapper/focusedInput';
 export {
   CustomKeyboardWrapper,
   type CustomKeyboardWrapperProps,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Keyboard, TextInput, type KeyboardEvent } from 'react-native';
+import { Animated, Dimensions, Keyboard, type KeyboardEvent } from 'react-native';
 
+import { focusedInput } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 
 import { noteKeyboardShift } from './keyboardShift';
@@ -25,7 +26,7 @@ export function useKeyboardShift(): Animated.Value {
       Animated.timing(shift, { toValue, duration: SHIFT_MS, useNativeDriver: true }).start();
 
     const handleKeyboardDidShow = (event: KeyboardEvent) => {
-      const input = TextInput.State.currentlyFocusedInput();
+      const input = focusedInput();
       if (!isMeasurable(input)) return;
       shift.stopAnimation((currentShift) => {
         input.measureInWindow((_x, y) => {

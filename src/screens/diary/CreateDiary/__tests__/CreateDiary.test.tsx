@@ -7,8 +7,8 @@ import type { AppStore } from '@/stores/AppStore';
 import { installFakeServer, json, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
 
-import { diaryRoute, note } from '../../__testing__/notes';
 import { CreateDiary } from '../CreateDiary';
 
 const HEALING = note(7, 'Healing', {
