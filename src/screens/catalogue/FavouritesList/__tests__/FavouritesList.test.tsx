@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Course, Track } from '@/api';
@@ -291,5 +292,45 @@ describe('FavouritesList: search', () => {
       0,
       0,
     ]);
+  });
+});
+
+describe('FavouritesList: the Android back button', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let listeners: BackListener[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 } as const;
+  // The list's own listener is the last one registered (the navigation container's comes first).
+  const listOwn = () => listeners[listeners.length - 1];
+
+  it('goes back from the list and clears the search state; the press is taken', async () => {
+    const { navigation, store } = await openFavourites();
+    await press('header-search-toggle');
+    fireEvent.changeText(await screen.findByTestId('header-search-field'), 'calm');
+    const own = listOwn();
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = own(BACK_PRESS);
+    });
+    expect(taken).toBe(true);
+    expect(currentRoute(navigation).name).toBe('Home');
+    expect(store.searchField).toBe('');
+    // Gone with the list: the button acts as elsewhere again.
+    expect(listeners).not.toContain(own);
+  });
+
+  it('leaves the press to the screen above the list', async () => {
+    const { navigation } = await openFavourites();
+    const own = listOwn();
+    await press('playlist-thumbnail-4');
+    expect(own(BACK_PRESS)).toBe(false);
+    expect(currentRoute(navigation).name).toBe('Playlist');
   });
 });
