@@ -53,15 +53,15 @@ test.describe('the meditate page', () => {
     await expect(startHere.getByTestId(/^course-row-0-dots-dot-/)).toHaveCount(4);
     await expect(page.getByTestId('course-row-0-see-all')).toHaveText('See all(4)');
 
+    await expect(page.getByTestId('modal-loader')).toHaveCount(0);
+    await keepScreenshot(page, testInfo, 'meditate-page-light');
+    await expectAccessible(page, 'meditate page');
+
     // More than ten artists on the server: nine tiles, then "See all".
     const artists = page.getByTestId('meditate-courses').getByTestId('artists-row');
     await artists.scrollIntoViewIfNeeded();
     await expect(artists.getByTestId(/^meditate-artist-\d+$/)).toHaveCount(9);
     await expect(artists.getByTestId('meditate-artist-see-all')).toBeVisible();
-
-    await page.getByTestId('meditate-courses').evaluate((list) => list.scrollTo(0, 0));
-    await keepScreenshot(page, testInfo, 'meditate-page-light');
-    await expectAccessible(page, 'meditate page');
   });
 
   test('back from a course, the two category lists are asked for again (no artists)', async ({
@@ -86,6 +86,7 @@ test.describe('the meditate page', () => {
   test('the Solo tab, in the dark palette', async ({ page, request }, testInfo) => {
     await openSignedIn(page, request, '/meditate', { dark: true });
     await expect(page.getByTestId('course-row-0')).toBeVisible();
+    await expect(page.getByTestId('modal-loader')).toHaveCount(0);
     await keepScreenshot(page, testInfo, 'meditate-page-dark');
     await expectAccessible(page, 'meditate page, dark palette');
     await page.getByRole('tab', { name: 'Solo' }).click();
@@ -150,6 +151,7 @@ test.describe('the artist page', () => {
     await openSignedIn(page, request, '/artist/1', { dark: true });
     await expect(page.getByTestId('artist-title')).toHaveText('Maya Lindqvist');
     await expect(page.getByTestId('course-row-0')).toBeVisible();
+    await expect(page.getByTestId('modal-loader')).toHaveCount(0);
     await keepScreenshot(page, testInfo, 'artist-page-dark');
     await expectAccessible(page, 'artist page, dark palette');
     await page.getByRole('tab', { name: 'Solo' }).click();

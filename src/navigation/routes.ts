@@ -75,6 +75,7 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   ),
   SingleArtist: lazyScreen(() => import('@/screens/catalogue/SingleArtist'), 'SingleArtist'),
   MeditatePage: lazyScreen(() => import('@/screens/catalogue/MeditatePage'), 'MeditatePage'),
+  SleepPage: lazyScreen(() => import('@/screens/catalogue/SleepPage'), 'SleepPage'),
   MeditationPlayer: lazyScreen(
     () => import('@/screens/player/MeditationPlayer'),
     'MeditationPlayer',

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { BaseText, searchHeaderOptions } from '@/components';
+import type { MainScreenProps } from '@/navigation/types';
+import { useStores } from '@/stores';
+import { useTheme } from '@/theme';
+import { _keyExtractor } from '@/utils/helpers';
+
+import { ArtistsRow, useCatalogueMoves } from '../rows';
+import { SearchResults } from './SearchResults';
+import { SleepCategoryRow } from './SleepCategoryRow';
+import { styles } from './styles';
+import { useSearchKeeper } from './useSearchKeeper';
+import { useSleepPage } from './useSleepPage';
+
+/** The sleep catalogue: categories of two tracks each (or all), the artists, and a search. */
+export const SleepPage = observer(function SleepPage({ navigation }: MainScreenProps<'SleepPage'>) {
+  const { categoriesStore, utilsStore } = useStores();
+  const { background, pageTitle } = useTheme();
+  const page = useSleepPage();
+  const { artists, getAllData, getTracks, seeAll, hideAll, resetSearch } = page;
+  const { likeDislikeTrack, handleLoadMoreTracks } = page;
+  const { goToPageWithParam, goToPage } = useCatalogueMoves(navigation);
+  const [searchEnabled, setSearchEnabled] = useState(false);
+  const searchMode = useRef(false);
+  const keeper = useSearchKeeper(page.paging);
+
+  const switchSearchMode = useCallback(() => {
+    const next = !searchMode.current;
+    searchMode.current = next;
+    setSearchEnabled(next);
+    resetSearch(next);
+    if (!next) void getTracks();
+  }, [getTracks, resetSearch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchHeaderOptions({
+        textKey: 'sleep:title',
+        type: 'sleep',
+        searchEnabled,
+        goBack: () => navigation.goBack(),
+        switchSearchMode,
+        searchButton: true,
+      }),
+    );
+  }, [navigation, searchEnabled, switchSearchMode]);
+
+  // Mount: the page starts with no search of its own; leaving it, whatever the way, clears its
+  // search and collapses every category.
+  useEffect(() => {
+    resetSearch(false);
+    utilsStore.setIsLoaderVisible(true);
+    void getAllData();
+    return () => {
+      keeper.forget();
+      resetSearch(false);
+      hideAll();
+    };
+  }, [getAllData, hideAll, keeper, resetSearch, utilsStore]);
+
+  // Covered by another screen, the search is put aside (no other list takes it over) and comes
+  // back with the page, which then asks for its data again.
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft.current = true;
+      keeper.putAside();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft.current) return;
+      keeper.bringBack();
+      void getAllData();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [getAllData, keeper, navigation]);
+
+  const likeTrack = useCallback(
+    (id: number, category: string | undefined) => void likeDislikeTrack(id, category),
+    [likeDislikeTrack],
+  );
+  const loadMore = useCallback(() => void handleLoadMoreTracks(), [handleLoadMoreTracks]);
+
+  const results = categoriesStore.sleepTracks;
+  let content;
+  if (searchEnabled && results && results.length > 0) {
+    content = <SearchResults goToPageWithParam={goToPageWithParam} onEndReached={loadMore} />;
+  } else if (searchEnabled && results && results.length === 0) {
+    content = (
+      <View style={styles.empty} testID="sleep-no-results">
+        <BaseText
+          textKey="sleep:no_tracks_error"
+          style={[styles.emptyText, { color: pageTitle }]}
+        />
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="sleep-categories"
+        data={categoriesStore.categoriesOfTracksInMeditate}
+        keyExtractor={_keyExtractor}
+        renderItem={({ item, index }) => (
+          <SleepCategoryRow
+            row={item}
+            position={index}
+            seeAll={seeAll}
+            goToPageWithParam={goToPageWithParam}
+            likeDislikeTrack={likeTrack}
+          />
+        )}
+        ListFooterComponent={
+          <ArtistsRow
+            artists={artists}
+            titleKey="sleep:artists"
+            goToPageWithParam={goToPageWithParam}
+            goToPage={goToPage}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View testID="sleep-screen" style={[styles.screen, { backgroundColor: background }]}>
+      {content}
+    </View>
+  );
+});
+
+export default SleepPage;

@@ -1,0 +1,1 @@
+export { SleepPage, default } from './SleepPage';

@@ -1,0 +1,120 @@
+import { useCallback, useState } from 'react';
+
+import { api, type Track } from '@/api';
+import type { MeditateArtistItem } from '@/components';
+import { useRequest } from '@/services';
+import { useListLoads } from '@/services/listPaging';
+import { useStores } from '@/stores';
+import {
+  categoriesOf,
+  changeTrackArray,
+  collapseRows,
+  toggleRowsAll,
+  trackRowsOf,
+} from '@/utils/categoryRows';
+
+import { favouriteFlag } from '../favouriteFlag';
+import { artistsRowOf } from '../rows';
+
+const WARN = 'error request';
+
+/** The sleep page's data: its category rows (in the store), its artists row and its search. */
+export function useSleepPage() {
+  const { categoriesStore, utilsStore } = useStores();
+  const send = useRequest();
+  const { paging, loadNextPage } = useListLoads();
+  const [artists, setArtists] = useState<MeditateArtistItem[]>([]);
+
+  const getListOfArtists = useCallback(async () => {
+    const result = await send(() => api.searchArtistsFromListWithoutPagination(), { warn: WARN });
+    if (result.status === 'ok') setArtists(artistsRowOf(result.value));
+  }, [send]);
+
+  /** The sleep categories; a row expanded before stays so when it comes back at its place. */
+  const getTracks = useCallback(async () => {
+    const result = await send(() => api.getCategories('sleep'), { warn: WARN });
+    if (result.status !== 'ok') return;
+    const before = categoriesStore.categoriesOfTracksInMeditate;
+    categoriesStore.setCategoriesOfTracksInMediate(
+      trackRowsOf(categoriesOf(result.value), 'tracks', before),
+    );
+  }, [categoriesStore, send]);
+
+  /** Both loads at once; the loader goes off once each has ended, however. */
+  const getAllData = useCallback(async () => {
+    await Promise.all([getListOfArtists(), getTracks()]);
+    utilsStore.setIsLoaderVisible(false);
+  }, [getListOfArtists, getTracks, utilsStore]);
+
+  const seeAll = useCallback(
+    (title: string) =>
+      categoriesStore.setCategoriesOfTracksInMediate(
+        toggleRowsAll(categoriesStore.categoriesOfTracksInMeditate, title),
+      ),
+    [categoriesStore],
+  );
+
+  const hideAll = useCallback(
+    () =>
+      categoriesStore.setCategoriesOfTracksInMediate(
+        collapseRows(categoriesStore.categoriesOfTracksInMeditate),
+      ),
+    [categoriesStore],
+  );
+
+  const likeDislikeTrack = useCallback(
+    async (trackId: number, category: string | undefined) => {
+      const result = await send(() => favouriteFlag(api.addToFavouritesTrack(trackId)), {
+        warn: WARN,
+      });
+      if (result.status !== 'ok') return;
+      const rows = changeTrackArray(
+        categoriesStore.categoriesOfTracksInMeditate,
+        trackId,
+        result.value,
+        category,
+      );
+      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
+    },
+    [categoriesStore, send],
+  );
+
+  /** The next page of the search results, while fewer are held than the server counts. */
+  const handleLoadMoreTracks = useCallback(async () => {
+    const held = categoriesStore.sleepTracks;
+    const total = categoriesStore.currentSearchCount;
+    if (!Array.isArray(held) || typeof total !== 'number' || held.length >= total) return;
+    const search = categoriesStore.searchField;
+    utilsStore.setIsLoaderVisible(true);
+    await loadNextPage<Track>({
+      held: held.length,
+      total,
+      request: (offset) => api.getSleepTracks(search, offset),
+      append: (results) =>
+        categoriesStore.setSleepTracks([...(categoriesStore.sleepTracks ?? []), ...results]),
+    });
+    utilsStore.setIsLoaderVisible(false);
+  }, [categoriesStore, loadNextPage, utilsStore]);
+
+  /** Search mode on or off: no text, offset, total or results; off, the categories again. */
+  const resetSearch = useCallback(
+    (searchMode: boolean) => {
+      const ticket = paging.switchSearchMode(searchMode);
+      categoriesStore.setSleepTracks(null);
+      return ticket;
+    },
+    [categoriesStore, paging],
+  );
+
+  return {
+    artists,
+    paging,
+    getAllData,
+    getTracks,
+    seeAll,
+    hideAll,
+    likeDislikeTrack,
+    handleLoadMoreTracks,
+    resetSearch,
+  };
+}
