@@ -140,7 +140,13 @@ test.describe('accessibility', () => {
       const menu = page.getByTestId('side-menu');
       for (let step = 0; step < 12; step += 1) {
         await page.keyboard.press('Tab');
-        expect(await menu.evaluate((node) => node.contains(document.activeElement))).toBe(false);
+        expect(
+          await page.evaluate(() =>
+            Boolean(
+              document.querySelector('[data-testid="side-menu"]')?.contains(document.activeElement),
+            ),
+          ),
+        ).toBe(false);
       }
 
       await page.getByRole('button', { name: 'Menu' }).first().click();

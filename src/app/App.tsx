@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '@/i18n';
-import { ActionSheetRoot } from '@/platform/imagePicker';
 import { hydrate, StoreProvider } from '@/stores';
 import { ThemeContext, themes } from '@/theme';
 
@@ -23,7 +22,7 @@ const showsKitPage = (): boolean =>
   typeof window !== 'undefined' &&
   window.location.pathname === '/kit';
 
-/** The root view: translation around the stores around the action sheet and the app container. */
+/** The root view: translation around the stores around the app container. */
 export function App() {
   // The entry has started the app already; this answers the same registry.
   const stores = hydrate();
@@ -35,9 +34,7 @@ export function App() {
             <KitPage />
           </ThemeContext.Provider>
         ) : (
-          <ActionSheetRoot>
-            <AppContainer />
-          </ActionSheetRoot>
+          <AppContainer />
         )}
       </StoreProvider>
     </I18nextProvider>

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
@@ -70,6 +70,14 @@ const PaletteProvider = observer(function PaletteProvider({ children }: { childr
   );
 });
 
+/** The side menu joins the tree the first time it is asked for and stays for its slides after. */
+const SideMenuOnceAsked = observer(function SideMenuOnceAsked() {
+  const asked = useStores().commonStore.isSideMenuVisible;
+  const [mounted, setMounted] = useState(asked);
+  if (asked && !mounted) setMounted(true);
+  return mounted || asked ? <SideMenu /> : null;
+});
+
 /**
  * The one view under the root view: the palette, the navigator, and above it, in this order, the
  * busy loader, the logout confirmation, the environment ribbon, the toast, the link checker, the
@@ -89,7 +97,7 @@ export function AppContainer() {
       <HeaderRightTape />
       <NotificationPopup />
       <LinkChecker />
-      <SideMenu />
+      <SideMenuOnceAsked />
       <NoInternetOverlay />
     </PaletteProvider>
   );

@@ -96,6 +96,7 @@ it('draws the navigator, then the overlays in order, the offline overlay last', 
     appStore.utilsStore.setIsLoaderVisible(true);
     appStore.utilsStore.setIsModalVisible(true);
     appStore.commonStore.setNotificationMessage('Saved');
+    appStore.commonStore.setSideMenuVisible(true);
   });
   const order: string[] = [];
   const walk = (node: unknown) => {
@@ -117,6 +118,16 @@ it('draws the navigator, then the overlays in order, the offline overlay last', 
   const positions = layers.map((id) => order.indexOf(id));
   expect(positions.every((position) => position >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+});
+
+it('mounts the side menu only once it is asked for, and keeps it after it closes', async () => {
+  const { appStore } = await renderApp(signedIn);
+  expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
+  act(() => appStore.commonStore.setSideMenuVisible(true));
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('side-menu-close'));
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
 });
 
 describe('returning to the foreground', () => {

@@ -4,14 +4,13 @@ import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-na
 
 import { registerActionSheet } from './actionSheet';
 
-/** The action sheet's provider, at the root of the app: the photo sheet draws through it. */
+/** The action sheet's provider around a screen that opens the photo sheet; it draws through it. */
 export function ActionSheetRoot({ children }: { children: ReactNode }) {
   const provider = useRef<ActionSheetProviderRef>(null);
   useEffect(() => {
-    registerActionSheet((options, callback) =>
+    return registerActionSheet((options, callback) =>
       provider.current?.showActionSheetWithOptions(options, callback),
     );
-    return () => registerActionSheet(null);
   }, []);
   return (
     <ActionSheetProvider ref={provider} useNativeDriver={Platform.OS !== 'web'}>

@@ -11,9 +11,15 @@ export type ShowActionSheet = (
 
 let showInApp: ShowActionSheet | null = null;
 
-/** Set by the sheet's provider at the root while it is mounted. */
-export function registerActionSheet(show: ShowActionSheet | null): void {
+/**
+ * Set by a sheet provider while it is mounted (each screen that opens the sheet has one); the
+ * returned function withdraws it unless a newer provider has taken its place.
+ */
+export function registerActionSheet(show: ShowActionSheet): () => void {
   showInApp = show;
+  return () => {
+    if (showInApp === show) showInApp = null;
+  };
 }
 
 /**

@@ -17,5 +17,5 @@ export type { ImagePickerService, OpenPhotoSheetOptions, PhotoSheetLabels } from
  */
 export declare const imagePicker: ImagePickerService;
 
-/** The action sheet's provider; it wraps the app once, at its root. */
+/** The action sheet's provider; it wraps each screen that opens the photo sheet. */
 export declare const ActionSheetRoot: ComponentType<{ children: ReactNode }>;

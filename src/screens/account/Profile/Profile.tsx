@@ -7,6 +7,7 @@ import { HeaderCenterProfile, HeaderLeftMenu, HeaderPlaylist, HeaderRight } from
 import { navigateFromOutside } from '@/navigation/knownRoutes';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainStackParamList } from '@/navigation/types';
+import { ActionSheetRoot } from '@/platform/imagePicker';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
 
@@ -75,17 +76,19 @@ export const Profile = observer(function Profile({ navigation }: Props) {
   }, [avatar, background, editProfile, imagePicker, logout, name, navigation, showSideMenu]);
 
   return (
-    <View testID="profile-screen" style={[styles.screen, { backgroundColor: background }]}>
-      {isStatistic ? (
-        <StatisticsTab />
-      ) : (
-        <PersonalTab
-          goToPage={goToPage}
-          requestUserInfo={() => void requestUserInfo()}
-          exportRunning={exportRunning}
-        />
-      )}
-    </View>
+    <ActionSheetRoot>
+      <View testID="profile-screen" style={[styles.screen, { backgroundColor: background }]}>
+        {isStatistic ? (
+          <StatisticsTab />
+        ) : (
+          <PersonalTab
+            goToPage={goToPage}
+            requestUserInfo={() => void requestUserInfo()}
+            exportRunning={exportRunning}
+          />
+        )}
+      </View>
+    </ActionSheetRoot>
   );
 });
 

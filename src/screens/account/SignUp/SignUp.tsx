@@ -14,7 +14,7 @@ import { BaseText, Button, CustomKeyboardWrapper, FastImageComponent, Icon } fro
 import { useTexts, type TranslationKey } from '@/i18n';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { RegisteredUser } from '@/navigation/types';
-import { imagePicker } from '@/platform/imagePicker';
+import { ActionSheetRoot, imagePicker } from '@/platform/imagePicker';
 import { authTokenOf, describeFailure, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
@@ -149,106 +149,110 @@ export function SignUp() {
         } as const);
 
   return (
-    <CustomKeyboardWrapper style={styles.screen}>
-      <ScrollView
-        testID="sign-up-screen"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.head}>
-          <FastImageComponent
-            uri={LOGO_RIGHT_TITLE}
-            width={LOGO_SIZE.width}
-            height={LOGO_SIZE.height}
-            resizeMode="contain"
-          />
-          <BaseText
-            testID="sign-up-step"
-            plain={`${t('sign_up:step_label')} ${activePage} of 2`}
-            style={styles.step}
-          />
-        </View>
-
-        <View style={[styles.viewport, { width }]}>
-          <Animated.View
-            testID="sign-up-pages"
-            style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
-          >
-            <View
-              ref={firstPage}
-              testID="sign-up-page-1"
-              style={[styles.page, { width }]}
-              {...hidden(1)}
-            >
-              <PersonalPage
-                name={name}
-                avatar={avatar}
-                nameErrorMessage={nameErrorMessage}
-                onChangeName={setName}
-                onFocusName={() => setNameErrorMessage('')}
-                onBlurName={checkName}
-                onUploadImage={chooseImage}
-              />
-            </View>
-            <View
-              ref={secondPage}
-              testID="sign-up-page-2"
-              style={[styles.page, { width }]}
-              {...hidden(2)}
-            >
-              <AuthorizationPage
-                email={email}
-                password={password}
-                confirmPassword={confirmPassword}
-                emailErrorMessage={emailErrorMessage}
-                passwordErrorMessage={passwordErrorMessage}
-                termsErrorMessage={termsErrorMessage}
-                registrationErrors={registrationErrors}
-                isChecked={isChecked}
-                onChangeEmail={(text) => setEmail(text.trim())}
-                onFocusEmail={() => setEmailErrorMessage('')}
-                onBlurEmail={() => setEmailErrorMessage(getEmailValidationError(email))}
-                onChangePassword={(text) => setPassword(text.trim())}
-                onChangeConfirmPassword={(text) => setConfirmPassword(text.trim())}
-                onFocusPassword={() => setPasswordErrorMessage('')}
-                onBlurPassword={() => validatePasswordInput(false)}
-                onBlurConfirmPassword={() => validatePasswordInput(true)}
-                onToggle={() => {
-                  setIsChecked((checked) => !checked);
-                  setTermsErrorMessage('');
-                }}
-                onOpenTerms={() => openLegal('Terms')}
-                onOpenPrivacyPolicy={() => openLegal('PrivacyPolicy')}
-              />
-            </View>
-          </Animated.View>
-        </View>
-
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button
-              testID={activePage === 1 ? 'sign-up-cancel' : 'sign-up-back'}
-              text={activePage === 1 ? 'sign_up:btn_register_cancel' : 'sign_up:btn_register_back'}
-              reversed
-              style={styles.bordered}
-              onPress={activePage === 1 ? goBack : () => setPage(1)}
+    <ActionSheetRoot>
+      <CustomKeyboardWrapper style={styles.screen}>
+        <ScrollView
+          testID="sign-up-screen"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.head}>
+            <FastImageComponent
+              uri={LOGO_RIGHT_TITLE}
+              width={LOGO_SIZE.width}
+              height={LOGO_SIZE.height}
+              resizeMode="contain"
+            />
+            <BaseText
+              testID="sign-up-step"
+              plain={`${t('sign_up:step_label')} ${activePage} of 2`}
+              style={styles.step}
             />
           </View>
-          <View style={styles.button}>
-            <Button
-              testID="sign-up-next"
-              text="sign_up:btn_register_next"
-              colorArray={ACCENT_GRADIENT}
-              colorLabel={COLORS.WHITE}
-              icon={<Icon name="arrow-right" size={ARROW_SIZE} color={COLORS.WHITE} />}
-              onPress={next}
-            />
+
+          <View style={[styles.viewport, { width }]}>
+            <Animated.View
+              testID="sign-up-pages"
+              style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
+            >
+              <View
+                ref={firstPage}
+                testID="sign-up-page-1"
+                style={[styles.page, { width }]}
+                {...hidden(1)}
+              >
+                <PersonalPage
+                  name={name}
+                  avatar={avatar}
+                  nameErrorMessage={nameErrorMessage}
+                  onChangeName={setName}
+                  onFocusName={() => setNameErrorMessage('')}
+                  onBlurName={checkName}
+                  onUploadImage={chooseImage}
+                />
+              </View>
+              <View
+                ref={secondPage}
+                testID="sign-up-page-2"
+                style={[styles.page, { width }]}
+                {...hidden(2)}
+              >
+                <AuthorizationPage
+                  email={email}
+                  password={password}
+                  confirmPassword={confirmPassword}
+                  emailErrorMessage={emailErrorMessage}
+                  passwordErrorMessage={passwordErrorMessage}
+                  termsErrorMessage={termsErrorMessage}
+                  registrationErrors={registrationErrors}
+                  isChecked={isChecked}
+                  onChangeEmail={(text) => setEmail(text.trim())}
+                  onFocusEmail={() => setEmailErrorMessage('')}
+                  onBlurEmail={() => setEmailErrorMessage(getEmailValidationError(email))}
+                  onChangePassword={(text) => setPassword(text.trim())}
+                  onChangeConfirmPassword={(text) => setConfirmPassword(text.trim())}
+                  onFocusPassword={() => setPasswordErrorMessage('')}
+                  onBlurPassword={() => validatePasswordInput(false)}
+                  onBlurConfirmPassword={() => validatePasswordInput(true)}
+                  onToggle={() => {
+                    setIsChecked((checked) => !checked);
+                    setTermsErrorMessage('');
+                  }}
+                  onOpenTerms={() => openLegal('Terms')}
+                  onOpenPrivacyPolicy={() => openLegal('PrivacyPolicy')}
+                />
+              </View>
+            </Animated.View>
           </View>
-        </View>
-      </ScrollView>
-    </CustomKeyboardWrapper>
+
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <Button
+                testID={activePage === 1 ? 'sign-up-cancel' : 'sign-up-back'}
+                text={
+                  activePage === 1 ? 'sign_up:btn_register_cancel' : 'sign_up:btn_register_back'
+                }
+                reversed
+                style={styles.bordered}
+                onPress={activePage === 1 ? goBack : () => setPage(1)}
+              />
+            </View>
+            <View style={styles.button}>
+              <Button
+                testID="sign-up-next"
+                text="sign_up:btn_register_next"
+                colorArray={ACCENT_GRADIENT}
+                colorLabel={COLORS.WHITE}
+                icon={<Icon name="arrow-right" size={ARROW_SIZE} color={COLORS.WHITE} />}
+                onPress={next}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </CustomKeyboardWrapper>
+    </ActionSheetRoot>
   );
 }
 
