@@ -152,6 +152,7 @@ test('a new photo through the file input is uploaded and shows in the header and
     'src',
     `${API_URL}${avatar}`,
   );
+  await page.getByRole('button', { name: 'Menu' }).first().click();
   await expect(page.getByTestId('side-menu-avatar').locator('img')).toHaveAttribute(
     'src',
     `${API_URL}${avatar}`,
