@@ -5,11 +5,10 @@ import { api } from '@/api';
 import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { logger } from '@/utils/logger';
+import { changeTrackArray } from '@/utils/categoryRows';
 
 import { trackIdNumber } from '../controller/playerParams';
 import type { PlayerControllerSurface } from '../controller/types';
-import { withTrackFlag } from './changeTrackArray';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
@@ -18,19 +17,15 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
   const { categoriesStore } = useStores();
   const request = useRequest();
 
-  const changeTrackArray = useCallback(
+  const flagTrackInRows = useCallback(
     (trackId: number, flag: boolean, categoryTitle: string | undefined) => {
-      const rows = withTrackFlag(
+      const rows = changeTrackArray(
         categoriesStore.categoriesOfTracksInMeditate,
         trackId,
         flag,
         categoryTitle,
       );
-      if (!rows) {
-        logger.log('error');
-        return;
-      }
-      categoriesStore.setCategoriesOfTracksInMediate(rows);
+      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
     },
     [categoriesStore],
   );
@@ -50,8 +45,8 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
     if (categoriesStore.currentTrack?.id === id) {
       categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
     }
-    changeTrackArray(id, flag, player.params.trackCategory);
-  }, [categoriesStore, changeTrackArray, player, request]);
+    flagTrackInRows(id, flag, player.params.trackCategory);
+  }, [categoriesStore, flagTrackInRows, player, request]);
 
   const goToSpecificArtist = useCallback(
     (artistId: number | undefined) => {
