@@ -203,3 +203,63 @@ test('"CHANGE" → a new password: still signed in on the profile; after a logou
   expect((await (await login).request.response())?.status()).toBe(200);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+for (const dark of [false, true]) {
+  const palette = dark ? 'dark' : 'light';
+
+  test(`edit: a new name and a phone from the country list → PATCH, shown on the profile and after a reload (${palette} palette)`, async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const { token, email } = await apiRegister(request, { name: 'Edit User' });
+    await openWith(page, request, token, '/profile', dark);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await putRibbonAway(page);
+    await page.getByTestId('profile-actions-edit').click();
+
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+    await expect(page.getByText('Edit profile info')).toBeVisible();
+    await expect(page.getByTestId('edit-profile-name')).toHaveValue('Edit User');
+    await expect(page.getByTestId('edit-profile-email')).toHaveValue(email);
+    await expect(page.getByTestId('edit-profile-phone')).toHaveValue('');
+    await expectAccessible(page, `edit profile, ${palette} palette`);
+    await page.screenshot({ path: `${SCREENSHOTS}/edit-profile-${palette}.png` });
+
+    await page.getByTestId('edit-profile-name').fill('Robin Edited');
+    await page.getByTestId('countryPickerFlagContainerButton').click();
+    await page.getByTestId('countrySelectSearchInput').fill('United Kingdom');
+    await page.getByTestId('countrySelectItem').filter({ hasText: 'United Kingdom' }).click();
+    // The country alone is no number: leaving the field says so and holds the save.
+    await page.getByTestId('edit-profile-phone').focus();
+    await page.getByTestId('edit-profile-name').focus();
+    await expect(page.getByText('Please use correct number format')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+
+    await page.getByTestId('edit-profile-phone').fill('2079460958');
+    await page.getByTestId('edit-profile-name').focus();
+    await expect(page.getByText('Please use correct number format')).toHaveCount(0);
+
+    const save = apiRequests.next('users/update_profile/', 'PATCH');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    expect((await save).body).toEqual({
+      email,
+      name: 'Robin Edited',
+      phone_number: '+442079460958',
+    });
+
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page.getByTestId('header-center-profile')).toContainText('Robin Edited');
+    await page.getByRole('button', { name: 'Personal data' }).click();
+    await expect(page.getByTestId('profile-name-value')).toHaveText('Robin Edited');
+    await expect(page.getByTestId('profile-phone-value')).toHaveText('+442079460958');
+
+    await page.reload();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Personal data' }).click();
+    await expect(page.getByTestId('profile-name-value')).toHaveText('Robin Edited');
+    await expect(page.getByTestId('profile-phone-value')).toHaveText('+442079460958');
+    const user = await get<{ name: string; phone_number: string }>(request, token, 'users/whoami/');
+    expect(user).toMatchObject({ name: 'Robin Edited', phone_number: '+442079460958' });
+  });
+}

@@ -62,4 +62,11 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     ratio: 3.34,
     where: "a tab bar's label of the tab not in view (tabBarTitle at half opacity), light palette",
   },
+  {
+    foreground: '#9094a3',
+    background: '#ffffff',
+    ratio: 3.02,
+    where:
+      "a text input's label (INPUT.TEXT_COLOR), as the profile editor's phone label draws it, light palette",
+  },
 ];

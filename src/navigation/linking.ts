@@ -55,6 +55,8 @@ export const SCREEN_PATHS: Readonly<
   SleepPage: 'sleep',
   SettingsPage: 'theme',
   Profile: 'profile',
+  EditProfile: 'edit-profile',
+  ChangePassword: 'change-password',
   FavouritesList: 'favourites',
   Artists: 'artists',
   Tracks: { path: 'tracks/:categoryID', parse: { categoryID: readId } },

@@ -85,6 +85,7 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   Diary: lazyScreen(() => import('@/screens/diary/Diary'), 'Diary'),
   Profile: lazyScreen(() => import('@/screens/account/Profile'), 'Profile'),
   CreateDiary: lazyScreen(() => import('@/screens/diary/CreateDiary'), 'CreateDiary'),
+  EditProfile: lazyScreen(() => import('@/screens/account/EditProfile'), 'EditProfile'),
 };
 
 /** The player and the artist page draw their own header. */

@@ -38,6 +38,7 @@ export const en = {
     terms: 'Terms and Conditions',
     privacy: 'Privacy Policy',
     phone_error: 'Please use correct number format',
+    phone_country: 'Country',
     // Labels of the profile and password forms kept in the components index.
     email_title: 'Email',
     name_title: 'Name',

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { ScrollView, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, statusTextOf } from '@/api';
-import { BaseInput, Button, KeyboardWrapper } from '@/components';
+import { BaseInput, Button } from '@/components';
 import type { TextKey } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT, useTheme } from '@/theme';
+import { ACCENT_GRADIENT } from '@/theme';
 import { logger } from '@/utils/logger';
 import { getPasswordEqualityValidationError, getPasswordValidationError } from '@/utils/validation';
 
+import { EditorScreen } from '../forms/EditorScreen';
 import { FieldMessages } from '../forms/FieldMessages';
 import { styles } from '../forms/styles';
 import { useEditorHeader } from '../forms/useEditorHeader';
@@ -27,7 +27,6 @@ const messagesOf = (key: TextKey | ''): TextKey[] => (key ? [key] : NO_MESSAGES)
 /** The password change: old, new and confirmation; the server answers with a new token. */
 export function ChangePassword({ navigation }: Props) {
   const { authStore, commonStore } = useStores();
-  const { background } = useTheme();
   const request = useRequest();
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -82,81 +81,71 @@ export function ChangePassword({ navigation }: Props) {
   };
 
   return (
-    <KeyboardWrapper style={[styles.screen, { backgroundColor: background }]}>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView
-          testID="change-password-screen"
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.field}>
-            <BaseInput
-              testID="change-password-old"
-              label="reset_password:old_password_title"
-              placeholder="reset_password:old_password_placeholder"
-              security
-              value={oldPassword}
-              errorMessage={oldPasswordErrorMessage}
-              onChangeText={(text) => setOldPassword(text.trim())}
-              onFocus={() => setOldPasswordErrorMessage(NO_MESSAGES)}
-              onBlur={validateOldPasswordInput}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <FieldMessages messages={oldPasswordErrorMessage} testID="change-password-old-error" />
-          </View>
-          <View style={styles.field}>
-            <BaseInput
-              testID="change-password-new"
-              refProp={passwordRef}
-              label="reset_password:password_title"
-              placeholder="reset_password:password_placeholder"
-              security
-              passwordType="new"
-              value={password}
-              errorMessage={passwordErrorMessage}
-              onChangeText={(text) => setPassword(text.trim())}
-              onFocus={() => setPasswordErrorMessage(NO_MESSAGES)}
-              onBlur={validatePasswordInput}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmRef.current?.focus()}
-            />
-            <FieldMessages messages={passwordErrorMessage} testID="change-password-new-error" />
-          </View>
-          <View style={styles.field}>
-            <BaseInput
-              testID="change-password-confirm"
-              refProp={confirmRef}
-              label="reset_password:password_confirm_title"
-              placeholder="reset_password:password_confirm_placeholder"
-              security
-              passwordType="new"
-              value={confirmPassword}
-              errorMessage={passwordConfirmErrorMessage}
-              onChangeText={(text) => setConfirmPassword(text.trim())}
-              onFocus={() => setPasswordConfirmErrorMessage(NO_MESSAGES)}
-              onBlur={validatePasswordConfirmInput}
-              returnKeyType="done"
-            />
-            <FieldMessages
-              messages={passwordConfirmErrorMessage}
-              testID="change-password-confirm-error"
-            />
-          </View>
-          <Button
-            testID="change-password-save"
-            text="profile:save_button"
-            colorArray={ACCENT_GRADIENT}
-            style={styles.save}
-            onPress={() => void updatePassword()}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardWrapper>
+    <EditorScreen testID="change-password-screen">
+      <View style={styles.field}>
+        <BaseInput
+          testID="change-password-old"
+          label="reset_password:old_password_title"
+          placeholder="reset_password:old_password_placeholder"
+          security
+          value={oldPassword}
+          errorMessage={oldPasswordErrorMessage}
+          onChangeText={(text) => setOldPassword(text.trim())}
+          onFocus={() => setOldPasswordErrorMessage(NO_MESSAGES)}
+          onBlur={validateOldPasswordInput}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <FieldMessages messages={oldPasswordErrorMessage} testID="change-password-old-error" />
+      </View>
+      <View style={styles.field}>
+        <BaseInput
+          testID="change-password-new"
+          refProp={passwordRef}
+          label="reset_password:password_title"
+          placeholder="reset_password:password_placeholder"
+          security
+          passwordType="new"
+          value={password}
+          errorMessage={passwordErrorMessage}
+          onChangeText={(text) => setPassword(text.trim())}
+          onFocus={() => setPasswordErrorMessage(NO_MESSAGES)}
+          onBlur={validatePasswordInput}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+        />
+        <FieldMessages messages={passwordErrorMessage} testID="change-password-new-error" />
+      </View>
+      <View style={styles.field}>
+        <BaseInput
+          testID="change-password-confirm"
+          refProp={confirmRef}
+          label="reset_password:password_confirm_title"
+          placeholder="reset_password:password_confirm_placeholder"
+          security
+          passwordType="new"
+          value={confirmPassword}
+          errorMessage={passwordConfirmErrorMessage}
+          onChangeText={(text) => setConfirmPassword(text.trim())}
+          onFocus={() => setPasswordConfirmErrorMessage(NO_MESSAGES)}
+          onBlur={validatePasswordConfirmInput}
+          returnKeyType="done"
+        />
+        <FieldMessages
+          messages={passwordConfirmErrorMessage}
+          testID="change-password-confirm-error"
+        />
+      </View>
+      <Button
+        testID="change-password-save"
+        text="profile:save_button"
+        colorArray={ACCENT_GRADIENT}
+        style={styles.save}
+        onPress={() => void updatePassword()}
+      />
+    </EditorScreen>
   );
 }
 
