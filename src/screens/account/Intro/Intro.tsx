@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -32,6 +32,16 @@ const PICTURE_SIZE = styles.picture.width;
 
 const clampPage = (page: number) => Math.min(Math.max(page, 0), PAGE_COUNT - 1);
 
+/** False for the first frame, true from the next one on. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
+
 /** The three pages that present the app before the login screen. */
 export function Intro() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,6 +49,8 @@ export function Intro() {
   const { width } = useWindowDimensions();
   const softMenuBar = useSoftMenuBarHeight();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The first page is drawn alone; the others, out of view, fill in a frame later.
+  const allPagesDrawn = useAfterFirstFrame();
   const pagerRef = useRef<ScrollView>(null);
   // The page a button scrolls to: reports of the pages passed on the way are not its rest.
   const scrollTarget = useRef<number | null>(null);
@@ -133,22 +145,26 @@ export function Intro() {
               testID={`intro-page-${index}`}
               style={[styles.page, { width }]}
             >
-              <FastImageComponent
-                uri={page.picture}
-                width={PICTURE_SIZE}
-                height={PICTURE_SIZE}
-                resizeMode="contain"
-                alt={t(page.pictureAltKey)}
-              />
-              <View style={styles.textBlock}>
-                <BaseText
-                  textKey={page.titleKey}
-                  numberOfLines={0}
-                  accessibilityRole="header"
-                  style={styles.title}
-                />
-                <BaseText textKey={page.textKey} numberOfLines={0} style={styles.text} />
-              </View>
+              {index === 0 || allPagesDrawn ? (
+                <>
+                  <FastImageComponent
+                    uri={page.picture}
+                    width={PICTURE_SIZE}
+                    height={PICTURE_SIZE}
+                    resizeMode="contain"
+                    alt={t(page.pictureAltKey)}
+                  />
+                  <View style={styles.textBlock}>
+                    <BaseText
+                      textKey={page.titleKey}
+                      numberOfLines={0}
+                      accessibilityRole="header"
+                      style={styles.title}
+                    />
+                    <BaseText textKey={page.textKey} numberOfLines={0} style={styles.text} />
+                  </View>
+                </>
+              ) : null}
             </View>
           ))}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -31,14 +31,17 @@ beforeEach(() => {
 });
 
 describe('Intro', () => {
-  it('pairs page 1 with the second text and shows no Back on it', () => {
+  it('pairs page 1 with the second text and shows no Back on it', async () => {
     renderWithProviders(<Intro />);
     const firstPage = screen.getByTestId('intro-page-0');
     expect(firstPage).toHaveTextContent(
       /Abundance of Meditation Tracks.*Grow your mind, body and soul/,
     );
-    expect(screen.getByTestId('intro-page-1')).toHaveTextContent(
-      /Heal Your Mind, Body, and Soul.*Explore meditations/,
+    // The pages out of view follow a frame later.
+    await waitFor(() =>
+      expect(screen.getByTestId('intro-page-1')).toHaveTextContent(
+        /Heal Your Mind, Body, and Soul.*Explore meditations/,
+      ),
     );
     expect(screen.getByTestId('intro-page-2')).toHaveTextContent(/Soothing and Sound Sleep/);
     expect(screen.queryByTestId('intro-back')).toBeNull();
