@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, DEMO_ACCOUNT } from './support/fixtures';
-import { accountWithNotes, openHome, tokenOf } from './support/diary';
+import { accountWithNotes, openHome, serverNotes, tokenOf } from './support/diary';
 import { LISTS_ACCOUNT, queriesTo, rawQuery, scrollUntilNoMorePages } from './support/lists';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -209,5 +209,102 @@ test.describe('the note editor', () => {
     // The editor is gone: back leads home.
     await page.getByTestId('header-left').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('a single note', () => {
+  const GOAL = {
+    category: 'Manifestation',
+    title: 'Swim a mile',
+    note_text: 'Twice a week',
+    manifest: 'A mile in the lake',
+    describe_goal: 'Strong',
+  };
+
+  test('open → edit → PATCH without the creation date → set to completed → the tick', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const token = await accountWithNotes(request, [GOAL]);
+    await openHome(page, token);
+    await page.getByTestId('home-tile-Diary').click();
+    await page.getByRole('button', { name: /Swim a mile/ }).click();
+
+    const note = page.getByTestId('single-diary-screen');
+    await expect(page).toHaveURL(/\/diary\/note$/);
+    await expect(note.getByTestId('single-diary-title')).toHaveText('Swim a mile');
+    await expect(
+      note.getByText('What do you want to manifest/bring into your life?'),
+    ).toBeVisible();
+    await expect(note.getByText('A mile in the lake')).toBeVisible();
+    await expect(note.getByText('Note text')).toBeVisible();
+    await expectAccessible(page, 'single note');
+
+    await page.getByRole('button', { name: 'Edit note' }).click();
+    const editor = page.getByTestId('create-diary-screen');
+    await expect(editor.getByText('Edit note')).toBeVisible();
+    await expect(editor.getByLabel('Title')).toHaveValue('Swim a mile');
+    await expectAccessible(page, 'note editor, editing');
+    await editor.getByLabel('Notes').fill('Three times a week');
+    const patched = apiRequests.next(/^diaries\/diaries\/\d+\/$/, 'PATCH');
+    await editor.getByRole('button', { name: 'Save note' }).click();
+    const patch = await patched;
+    expect(patch.body).toEqual({
+      category: 'Manifestation',
+      note_text: 'Three times a week',
+      title: 'Swim a mile',
+      manifest: 'A mile in the lake',
+      describe_goal: 'Strong',
+    });
+
+    // Two screens back, onto the list, which shows the changed text.
+    await expect(page).toHaveURL(/\/diary$/);
+    await expect(page.getByText('Three times a week')).toBeVisible();
+
+    await page.getByRole('button', { name: /Swim a mile/ }).click();
+    await expect(note.getByText('Three times a week')).toBeVisible();
+    const completed = apiRequests.next(/\/mark_as_completed\/$/, 'GET');
+    await note.getByRole('button', { name: 'Set to completed' }).click();
+    await completed;
+    await expect(page).toHaveURL(/\/diary$/);
+    await expect(page.getByRole('checkbox', { name: 'Completed', checked: true })).toBeVisible();
+    await expect(page.getByText(/● Completed/)).toBeVisible();
+  });
+
+  test('delete → the question → "Yes, Remove" → DELETE and the note gone', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const token = await accountWithNotes(request, [
+      { category: 'Notes', title: 'Keep me' },
+      { category: 'Notes', title: 'Plan: run. Then rest' },
+    ]);
+    await openHome(page, token, { dark: true });
+    await page.getByTestId('home-tile-Diary').click();
+    await expect(cardTitles(page)).toHaveText(['Plan: run. Then rest', 'Keep me']);
+    await page.getByRole('button', { name: /Plan: run/ }).click();
+    await expect(page.getByTestId('single-diary-title')).toHaveText('Plan: run. Then rest');
+    await expectAccessible(page, 'single note, dark palette');
+
+    await page.getByRole('button', { name: 'Delete note' }).click();
+    const question = page.getByTestId('single-diary-question-title');
+    await expect(question).toHaveText(
+      'Are you sure you want to remove "Plan: run. Then rest"  note?',
+    );
+    await expectAccessible(page, 'delete question, dark palette');
+    await page.getByRole('button', { name: 'No, keep it' }).click();
+    await expect(question).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Delete note' }).click();
+    const deleted = apiRequests.next(/^diaries\/diaries\/\d+\/$/, 'DELETE');
+    const reloaded = apiRequests.next(NOTES, 'GET');
+    await page.getByRole('button', { name: 'Yes, Remove' }).click();
+    await deleted;
+    expect(rawQuery((await reloaded).url)).toBe('category=&limit=10');
+    await expect(page).toHaveURL(/\/diary$/);
+    await expect(cardTitles(page)).toHaveText(['Keep me']);
+    expect((await serverNotes(request, token)).map((item) => item.title)).toEqual(['Keep me']);
   });
 });

@@ -64,6 +64,7 @@ export const SCREEN_PATHS: Readonly<
   MeditationPlayer: 'player',
   Diary: 'diary',
   CreateDiary: 'diary/new',
+  SingleDiary: 'diary/note',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -86,6 +86,7 @@ export const MAIN_ROUTES: LazyRouteTable<MainStackParamList> = {
   Profile: lazyScreen(() => import('@/screens/account/Profile'), 'Profile'),
   CreateDiary: lazyScreen(() => import('@/screens/diary/CreateDiary'), 'CreateDiary'),
   EditProfile: lazyScreen(() => import('@/screens/account/EditProfile'), 'EditProfile'),
+  SingleDiary: lazyScreen(() => import('@/screens/diary/SingleDiary'), 'SingleDiary'),
 };
 
 /** The player and the artist page draw their own header. */

@@ -10,6 +10,8 @@ import { BUTTON_TOUCH_MARGIN, GLYPH_COLOUR, GLYPH_SIZE, LABEL_LINE, styles } fro
 export interface ConfirmationCardProps {
   /** Translation key of the question, or a ready text. */
   title: TextKey;
+  /** A question shown exactly as given, never looked up (it may hold the user's own text). */
+  plainTitle?: string;
   rejectTitle: TextKey;
   acceptTitle: TextKey;
   onReject?: () => void;
@@ -24,6 +26,7 @@ export interface ConfirmationCardProps {
 /** The card both confirmations draw: glyph, question, and a reject and an accept button. */
 export function ConfirmationCard({
   title,
+  plainTitle,
   rejectTitle,
   acceptTitle,
   onReject,
@@ -38,7 +41,8 @@ export function ConfirmationCard({
       <Icon name="exclamation-circle" size={GLYPH_SIZE} color={GLYPH_COLOUR} />
       <BaseText
         testID={`${testID}-title`}
-        textKey={title}
+        textKey={plainTitle === undefined ? title : undefined}
+        plain={plainTitle}
         numberOfLines={titleLines}
         ellipsizeMode="tail"
         style={styles.question}

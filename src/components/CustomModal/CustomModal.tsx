@@ -9,6 +9,8 @@ export interface CustomModalProps {
   modalVisible?: boolean;
   /** The question: a translation key or a ready text ("modal:title" when empty). */
   title?: TextKey;
+  /** The question as a ready text shown unchanged, in place of `title`. */
+  plainTitle?: string;
   /** Translation key of the left button ("modal:noButton" when empty). */
   rejectTitle?: TextKey;
   /** Translation key of the right button ("modal:yesButton" when empty). */
@@ -26,6 +28,7 @@ const ignoreBack = () => {};
 export function CustomModal({
   modalVisible = false,
   title,
+  plainTitle,
   rejectTitle,
   acceptTitle,
   toggleModal,
@@ -38,6 +41,7 @@ export function CustomModal({
         <ConfirmationCard
           testID={testID}
           title={title || 'modal:title'}
+          plainTitle={plainTitle || undefined}
           rejectTitle={rejectTitle || 'modal:noButton'}
           acceptTitle={acceptTitle || 'modal:yesButton'}
           onReject={toggleModal}

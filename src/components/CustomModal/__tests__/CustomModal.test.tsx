@@ -44,3 +44,9 @@ it('is hidden while modalVisible is false', () => {
   renderWithProviders(<CustomModal />);
   expect(screen.queryByTestId('custom-modal')).toBeNull();
 });
+
+it('shows a plain question unchanged, colons and full stops included', () => {
+  const question = 'Remove "Plan: run. Then rest" note?';
+  renderWithProviders(<CustomModal modalVisible plainTitle={question} />);
+  expect(screen.getByTestId('custom-modal-title')).toHaveTextContent(question);
+});

@@ -1,0 +1,1 @@
+export { SingleDiary, default } from './SingleDiary';
