@@ -224,6 +224,13 @@ describe('CreateDiary: creating', () => {
 });
 
 describe('CreateDiary: the checks', () => {
+  it('the title takes the default keyboard with sentence capitals', async () => {
+    await openEditor();
+    const title = screen.getByTestId('create-diary-title');
+    expect(title.props.keyboardType).toBe('default');
+    expect(title.props.autoCapitalize).toBe('sentences');
+  });
+
   it.each<[string, string, string, string | null]>([
     ['an empty title', 'create-diary-title', '', 'Field cannot be empty'],
     [
