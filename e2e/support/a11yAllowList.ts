@@ -67,6 +67,6 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     background: '#ffffff',
     ratio: 3.02,
     where:
-      "a text input's label (INPUT.TEXT_COLOR), as the profile editor's phone label draws it, light palette",
+      "the text inputs' label colour (INPUT.TEXT_COLOR) drawn outside an input: the profile editor's phone label, the kit's account forms' hint and language label, light palette",
   },
 ];

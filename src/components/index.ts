@@ -1,4 +1,5 @@
-// The shared components, each under its fixed export name.
+// The shared components, each under its fixed export name, in the order of the kit's table;
+// helpers of a component follow it.
 export { BaseInput, type BaseInputProps } from './BaseInput/BaseInput';
 export { BaseText, type BaseTextProps } from './BaseText/BaseText';
 export { Button, type ButtonProps } from './Button/Button';
@@ -10,18 +11,8 @@ export {
   CustomKeyboardWrapper,
   type CustomKeyboardWrapperProps,
 } from './KeyboardWrapper/CustomKeyboardWrapper';
+export { ModalLoader } from './ModalLoader/ModalLoader';
 export { Row } from './Layout/Row';
-export {
-  FastImageComponent,
-  type FastImageComponentProps,
-} from './FastImageComponent/FastImageComponent';
-export { Card, type CardProps } from './Card/Card';
-export { CardHeart, type CardHeartProps } from './CardHeart/CardHeart';
-export { PictureCard, type PictureCardProps } from './PictureCard/PictureCard';
-export { Icon, IcomoonIcon, type IconName, type IconProps } from './Icon/Icon';
-export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
-export { DropdownItem, type DropdownItemProps } from './Dropdown/DropdownItem';
-export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle/SwitchToggle';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle/HeaderTitle';
 export {
   HeaderCenterProfile,
@@ -35,7 +26,47 @@ export {
   type HeaderPlaylistProps,
   type HeaderPhoto,
 } from './HeaderPlaylist/HeaderPlaylist';
+export { HeaderRightTape } from './HeaderRightTape/HeaderRightTape';
+export {
+  FastImageComponent,
+  type FastImageComponentProps,
+} from './FastImageComponent/FastImageComponent';
+export { Card, type CardProps } from './Card/Card';
+export { CardHeart, type CardHeartProps } from './CardHeart/CardHeart';
+export { PictureCard, type PictureCardProps } from './PictureCard/PictureCard';
+export { Icon, IcomoonIcon, type IconName, type IconProps } from './Icon/Icon';
+export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
+export { Dropdown, type DropdownEntry, type DropdownProps } from './Dropdown/Dropdown';
+export { DropdownItem, type DropdownItemProps } from './Dropdown/DropdownItem';
+export {
+  ProfileComponent,
+  type ProfileComponentProps,
+  type ProfileFormValues,
+} from './ProfileComponent/ProfileComponent';
+// The form, under the name of the change-password screen's route.
+export {
+  ChangePasswordForm as ChangePassword,
+  type ChangePasswordFormProps,
+} from './ChangePasswordForm/ChangePasswordForm';
 export { SliderIndicator, type SliderIndicatorProps } from './SliderIndicator/SliderIndicator';
+export { GoogleButton, type GoogleButtonProps } from './GoogleButton/GoogleButton';
+export {
+  FacebookButton,
+  FACEBOOK_READ_PERMISSIONS,
+  type FacebookButtonProps,
+} from './FacebookButton/FacebookButton';
+export {
+  AppleButton,
+  APPLE_SCOPES,
+  appleErrorKey,
+  useAppleSignInAvailable,
+  type AppleButtonProps,
+} from './AppleButton/AppleButton';
+export { EmailModal, type EmailModalProps } from './EmailModal/EmailModal';
+export { SOCIAL_LABEL_IOS_STYLE, socialLabelStyleForPlatform } from './SocialSignIn/styles';
+export type { ProviderButtonProps } from './SocialSignIn/types';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
+export { formatPosition } from './ProgressBar/formatPosition';
 export { TabBar, type TabBarProps } from './TabBar/TabBar';
 export {
   CategoriesBar,
@@ -51,11 +82,14 @@ export { TrackThumbnail, type TrackThumbnailProps } from './TrackThumbnail/Track
 export { SongInList, type SongInListProps, type SongInListTrack } from './SongInList/SongInList';
 export { ArcPicture, type ArcPictureProps } from './ArcPicture/ArcPicture';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft/HeaderLeft';
-export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
-export { formatPosition } from './ProgressBar/formatPosition';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight/HeaderRight';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch/HeaderSearch';
 export { searchHeaderOptions, type SearchHeaderConfig } from './HeaderSearch/searchHeaderOptions';
+export { SideMenu } from './SideMenu/SideMenu';
+export { MENU_ITEMS, type MenuItem } from './SideMenu/menuItems';
+export { NotificationPopup } from './NotificationPopup/NotificationPopup';
+export { LogoutModal } from './LogoutModal/LogoutModal';
+export { CustomModal, type CustomModalProps } from './CustomModal/CustomModal';
 export {
   MeditateArtist,
   type MeditateArtistProps,
@@ -78,12 +112,6 @@ export {
   type TrackItemTrack,
   type TrackOpenParams,
 } from './TrackItem/TrackItem';
-export { FlatlistSwiper, type FlatlistSwiperProps } from './FlatlistSwiper/FlatlistSwiper';
-export { ModalLoader } from './ModalLoader/ModalLoader';
-export { NotificationPopup } from './NotificationPopup/NotificationPopup';
-export { HeaderRightTape } from './HeaderRightTape/HeaderRightTape';
+export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle/SwitchToggle';
 export { NoInternetOverlay } from './NoInternetOverlay/NoInternetOverlay';
-export { LogoutModal } from './LogoutModal/LogoutModal';
-export { CustomModal, type CustomModalProps } from './CustomModal/CustomModal';
-export { SideMenu } from './SideMenu/SideMenu';
-export { MENU_ITEMS, type MenuItem } from './SideMenu/menuItems';
+export { FlatlistSwiper, type FlatlistSwiperProps } from './FlatlistSwiper/FlatlistSwiper';

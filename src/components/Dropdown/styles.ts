@@ -7,6 +7,8 @@ import {
   getWidthWithScaleFactor,
 } from '@/theme';
 
+export const CHEVRON_SIZE = 12;
+
 // The dropdown list's style table; its entries are `DropdownItem`s.
 export const styles = StyleSheet.create({
   container: { width: '100%' },
@@ -21,8 +23,12 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: COLORS.INPUT.BORDER_COLOR,
     paddingHorizontal: getWidthWithScaleFactor(12),
-    justifyContent: 'center',
+    marginTop: getHeightWithScaleFactor(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
+  value: { fontSize: getFontWithScaleFactor(14), fontWeight: '600' },
   list: {
     borderWidth: 1,
     borderTopWidth: 0,
@@ -30,4 +36,10 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   item: { borderWidth: 0, borderRadius: 0 },
+  itemLabelBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  itemLabel: {
+    paddingHorizontal: getWidthWithScaleFactor(12),
+    fontSize: getFontWithScaleFactor(14),
+    color: COLORS.SHARK,
+  },
 });

@@ -25,6 +25,7 @@ import {
 } from '@/theme';
 import { untyped } from '@/i18n';
 
+import KitAccountSection from './KitAccountSection';
 import KitCatalogueSection from './KitCatalogueSection';
 import { styles } from './styles';
 
@@ -209,6 +210,7 @@ export default function KitPage() {
         <PalettePanel name="dark" palette={themes.dark} />
       </View>
       <KitCatalogueSection />
+      <KitAccountSection />
     </ScrollView>
   );
 }

@@ -5,12 +5,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { statusTextOf } from '@/api';
 import { LogoLunavelBlack } from '@/assets/images';
 import {
+  AppleButton,
   BaseInput,
   BaseText,
   Button,
+  FacebookButton,
+  GoogleButton,
   TextButton,
   FastImageComponent,
   KeyboardWrapper,
+  socialLabelStyleForPlatform,
+  useAppleSignInAvailable,
 } from '@/components';
 import { logInWithEmail } from '@/services';
 import { useStores } from '@/stores';
@@ -22,13 +27,6 @@ import {
   getPasswordValidationError,
   type ValidationError,
 } from '@/utils/validation';
-import {
-  AppleButton,
-  FacebookButton,
-  GoogleButton,
-  socialLabelStyleForPlatform,
-  useAppleSignInAvailable,
-} from '@/screens/account/social';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 
 import { serverErrorLine } from './loginErrors';

@@ -2,9 +2,17 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { LOGO_BOTTOM_TITLE } from '@/assets/images';
-import { BaseText, Button, FastImageComponent, KeyboardWrapper, TextButton } from '@/components';
+import {
+  AppleButton,
+  BaseText,
+  Button,
+  FacebookButton,
+  FastImageComponent,
+  GoogleButton,
+  KeyboardWrapper,
+  TextButton,
+} from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
-import { AppleButton, FacebookButton, GoogleButton } from '@/screens/account/social';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 

@@ -8,8 +8,6 @@ import {
   resetFacebookLogin,
   scriptFacebookLogin,
 } from '@/platform/facebookLogin/testDouble';
-
-import { FacebookButton } from '../FacebookButton';
 import {
   eventsSent,
   heldAnswer,
@@ -20,7 +18,9 @@ import {
   renderNotingEventsAtToken,
   toastOf,
   USER,
-} from '../__testing__/harness';
+} from '@/components/SocialSignIn/__testing__/harness';
+
+import { FacebookButton } from '../FacebookButton';
 
 const FACEBOOK_EVENT = {
   name: 'sign_up_with_facebook',

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTexts, type TextKey } from '@/i18n';
-import { BaseText } from '@/components';
 
+import { BaseText } from '../BaseText/BaseText';
 import { frameStyles as styles } from './styles';
 
 export interface ProviderButtonFrameProps {

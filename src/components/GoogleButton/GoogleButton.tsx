@@ -1,12 +1,13 @@
 import { GOOGLE_LOGO } from '@/assets/images';
-import { FastImageComponent } from '@/components';
 import { googleSignIn as google } from '@/platform/googleSignIn';
 import { describeFailure, signInWithGoogle } from '@/services';
 
-import { ProviderSignInButton } from './ProviderSignInButton';
-import { frameStyles, GOOGLE_LOGO_SIZE } from './styles';
-import type { ProviderButtonProps } from './types';
-import { SERVER_EXCHANGE, useProviderSignIn } from './useProviderSignIn';
+import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
+import { ProviderSignInButton } from '../SocialSignIn/ProviderSignInButton';
+import { frameStyles } from '../SocialSignIn/styles';
+import type { ProviderButtonProps } from '../SocialSignIn/types';
+import { SERVER_EXCHANGE, useProviderSignIn } from '../SocialSignIn/useProviderSignIn';
+import { GOOGLE_LOGO_SIZE } from './styles';
 
 export type GoogleButtonProps = ProviderButtonProps;
 

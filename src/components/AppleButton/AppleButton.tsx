@@ -6,8 +6,8 @@ import { APPLE_AUTH_ERROR, AppleAuthError, appleAuth } from '@/platform/appleAut
 import { signInWithApple, NoTokenError } from '@/services';
 import { useStores } from '@/stores';
 
-import { appleStyles as styles } from './styles';
-import { useExclusiveRun } from './useExclusiveRun';
+import { useExclusiveRun } from '../SocialSignIn/useExclusiveRun';
+import { styles } from './styles';
 
 export interface AppleButtonProps {
   /** Full width with a top margin (the sign-up options); 160 wide otherwise. */

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { Icon } from '@/components';
 import { facebookLogin as facebook } from '@/platform/facebookLogin';
 import { COLORS } from '@/theme';
 import { signInWithFacebook } from '@/services';
 
-import { ProviderSignInButton } from './ProviderSignInButton';
-import { FACEBOOK_LOGO_SIZE, frameStyles } from './styles';
-import type { ProviderButtonProps } from './types';
-import { SERVER_EXCHANGE, useProviderSignIn } from './useProviderSignIn';
+import { Icon } from '../Icon/Icon';
+import { ProviderSignInButton } from '../SocialSignIn/ProviderSignInButton';
+import { frameStyles } from '../SocialSignIn/styles';
+import type { ProviderButtonProps } from '../SocialSignIn/types';
+import { SERVER_EXCHANGE, useProviderSignIn } from '../SocialSignIn/useProviderSignIn';
+import { FACEBOOK_LOGO_SIZE } from './styles';
 
 export type FacebookButtonProps = ProviderButtonProps;
 

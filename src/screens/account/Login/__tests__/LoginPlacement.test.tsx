@@ -4,8 +4,7 @@ import { resetAppleAuth, scriptAppleAuth } from '@/platform/appleAuth/testDouble
 import { resetGoogleSignIn } from '@/platform/googleSignIn/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Login } from '@/screens/account/Login';
-
-import { installServer, json, USER } from '../__testing__/harness';
+import { installServer, json, USER } from '@/components/SocialSignIn/__testing__/harness';
 
 const mockNavigation = {
   navigate: jest.fn(),

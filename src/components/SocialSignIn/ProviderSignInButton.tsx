@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { TextKey } from '@/i18n';
 
-import { EmailModal } from './EmailModal';
+import { EmailModal } from '../EmailModal/EmailModal';
 import { ProviderButtonFrame } from './ProviderButtonFrame';
 import type { ProviderButtonProps } from './types';
 import type { ProviderSignInFlow } from './useProviderSignIn';

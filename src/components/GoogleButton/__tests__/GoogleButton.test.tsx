@@ -7,8 +7,6 @@ import {
   resetGoogleSignIn,
   scriptGoogleSignIn,
 } from '@/platform/googleSignIn/testDouble';
-
-import { GoogleButton } from '../GoogleButton';
 import {
   eventsSent,
   heldAnswer,
@@ -19,7 +17,9 @@ import {
   renderNotingEventsAtToken,
   toastOf,
   USER,
-} from '../__testing__/harness';
+} from '@/components/SocialSignIn/__testing__/harness';
+
+import { GoogleButton } from '../GoogleButton';
 
 const GOOGLE_EVENT = {
   name: 'sign_up_with_google',

@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { BaseInput, BaseText, Button, TextButton } from '@/components';
 import { ACCENT_GRADIENT } from '@/theme';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
-import { modalStyles as styles } from './styles';
+import { BaseInput } from '../BaseInput/BaseInput';
+import { BaseText } from '../BaseText/BaseText';
+import { Button } from '../Button/Button';
+import { TextButton } from '../TextButton/TextButton';
+import { styles } from './styles';
 
 export interface EmailModalProps {
   /** The window is open. */

@@ -11,8 +11,6 @@ import {
   resetAppleAuth,
   scriptAppleAuth,
 } from '@/platform/appleAuth/testDouble';
-
-import { AppleButton } from '../AppleButton';
 import {
   eventsSent,
   heldAnswer,
@@ -22,7 +20,9 @@ import {
   renderButton,
   toastOf,
   USER,
-} from '../__testing__/harness';
+} from '@/components/SocialSignIn/__testing__/harness';
+
+import { AppleButton } from '../AppleButton';
 
 const APPLE_EVENT = {
   name: 'sign_in_with_apple',

@@ -1,0 +1,1 @@
+export const FACEBOOK_LOGO_SIZE = 24;

@@ -1,0 +1,1 @@
+export const GOOGLE_LOGO_SIZE = 30;
