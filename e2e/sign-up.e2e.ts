@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, expect, expectAccessible, savedAuth, test } from './support/fixtures';
 
@@ -29,9 +29,16 @@ async function fillForm(
 ): Promise<void> {
   if (photo) {
     await page.getByTestId('sign-up-upload-image').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(PHOTO_FILE);
+    const gallery = page.getByRole('button', { name: 'Gallery' });
+    // A press while the sheet is still sliding in can be lost on a busy machine: press again.
+    let chooser: FileChooser | undefined;
+    await expect(async () => {
+      [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: 3_000 }),
+        gallery.click({ timeout: 3_000 }),
+      ]);
+    }).toPass({ timeout: 20_000 });
+    await chooser!.setFiles(PHOTO_FILE);
     await expect(page.getByTestId('sign-up-photo-image')).toBeVisible();
   }
   await page.getByTestId('sign-up-name').fill(name);
