@@ -1,46 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import {
   FACEBOOK_DOUBLE_ACCOUNT,
   facebookLogin,
   facebookLoginCalls,
-  resetFacebookLogin,
   scriptFacebookLogin,
 } from '@/platform/facebookLogin/testDouble';
 import {
   eventsSent,
-  heldAnswer,
-  installServer,
   json,
   recordConsoleWithLogsOn,
-  renderButton,
   renderNotingEventsAtToken,
   toastOf,
   USER,
 } from '@/components/SocialSignIn/__testing__/harness';
+import {
+  FACEBOOK,
+  FACEBOOK_LOGIN as LOGIN,
+  providerTestBed,
+  signInRequests,
+} from '@/components/SocialSignIn/__testing__/providers';
 
 import { FacebookButton } from '../FacebookButton';
 
-const FACEBOOK_EVENT = {
-  name: 'sign_up_with_facebook',
-  params: { message: 'User successfully signs up via facebook' },
-};
-const LOGIN = ['logOut', 'setLoginBehavior', 'logInWithPermissions', 'getCurrentAccessToken'];
+// What it does alike with the Google button (the server's failures, one sign-in at a time) is
+// tested for both in SocialSignIn/__tests__/providerButtons.test.tsx.
 
-let server: ReturnType<typeof installServer>;
+const FACEBOOK_EVENT = FACEBOOK.event;
 
-beforeEach(() => {
-  resetFacebookLogin();
-  resetAnalyticsCalls();
-  server = installServer();
-});
-
-afterEach(() => server.restore());
-
-const press = () => fireEvent.press(screen.getByTestId('facebook-sign-in'));
-const renderFacebook = () => renderButton(() => <FacebookButton title="login:facebook" />);
-const modalOpen = () => screen.queryByTestId('facebook-email-modal') !== null;
+const { server, render: renderFacebook, press, modalOpen } = providerTestBed(FACEBOOK);
 
 describe('FacebookButton: a profile with an e-mail', () => {
   it('logs out, logs in with the read permissions, reads the e-mail and signs in with the server', async () => {
@@ -57,18 +45,7 @@ describe('FacebookButton: a profile with an e-mail', () => {
     expect(facebookLogin.setLoginBehavior).toHaveBeenCalledWith('browser');
     expect(facebookLogin.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(facebookLogin.fetchEmail).toHaveBeenCalledWith(FACEBOOK_DOUBLE_ACCOUNT.accessToken);
-    expect(server.sent).toEqual([
-      {
-        method: 'POST',
-        path: 'mobile/facebook-login/',
-        body: {
-          email: FACEBOOK_DOUBLE_ACCOUNT.email,
-          access_token: FACEBOOK_DOUBLE_ACCOUNT.accessToken,
-        },
-        authorization: undefined,
-      },
-      { method: 'GET', path: 'users/whoami/', body: undefined, authorization: 'Token tok-fb' },
-    ]);
+    expect(server.sent).toEqual(signInRequests(FACEBOOK));
     expect(appStore.authStore.authToken).toBe('tok-fb');
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(appStore.utilsStore.isPremiumTheme).toBe(false);
@@ -144,64 +121,7 @@ describe('FacebookButton: a profile without e-mail', () => {
   });
 });
 
-describe('FacebookButton: the server', () => {
-  it.each([
-    ['a refusal with a status text', json(400, { email: ['x'] }, 'Bad Request'), 'Bad Request'],
-    ['a refusal without one', json(502, {}), 'Something went wrong'],
-    ['no connection', undefined, 'Something went wrong'],
-  ])('%s: the toast, still signed out', async (_label, answer, text) => {
-    if (answer) server.answers.set('mobile/facebook-login/', answer);
-    const { appStore } = renderFacebook();
-    press();
-    await waitFor(() => expect(toastOf(appStore)).toEqual({ message: text, isError: true }));
-    expect(appStore.authStore.authToken).toBe('');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(eventsSent()).toEqual([]);
-  });
-
-  it.each([
-    ['no auth_token', json(200, {})],
-    ['an empty auth_token', json(200, { auth_token: '' })],
-  ])('an answer with %s stores no token and shows the general error text', async (_l, answer) => {
-    server.answers.set('mobile/facebook-login/', answer);
-    const { appStore } = renderFacebook();
-    press();
-    await waitFor(() =>
-      expect(toastOf(appStore)).toEqual({ message: 'Something went wrong', isError: true }),
-    );
-    expect(appStore.authStore.authToken).toBe('');
-    expect(server.sent).toHaveLength(1);
-    expect(eventsSent()).toEqual([]);
-  });
-
-  it('a failed user request leaves the user signed in, with nothing shown', async () => {
-    server.answers.set('mobile/facebook-login/', json(200, { auth_token: 'tok-fb' }));
-    const { appStore } = renderFacebook();
-    press();
-    await waitFor(() => expect(server.sent).toHaveLength(2));
-    await act(async () => {});
-    expect(appStore.authStore.authToken).toBe('tok-fb');
-    expect(appStore.commonStore.notificationMessage).toBe('');
-  });
-
-  it('keeps the loader on and the button held until the server answers', async () => {
-    const held = heldAnswer();
-    server.answers.set('mobile/facebook-login/', held.answer);
-    server.answers.set('users/whoami/', json(200, USER));
-    const { appStore } = renderFacebook();
-    press();
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
-    press();
-    await act(async () => {});
-    expect(facebookLoginCalls).toEqual([...LOGIN, 'fetchEmail']);
-
-    await act(async () => held.release(json(200, { auth_token: 'tok-fb' })));
-    await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(server.sent.filter((r) => r.path === 'mobile/facebook-login/')).toHaveLength(1);
-  });
-
+describe('FacebookButton: logging', () => {
   it('writes no access token, with logging switched on', async () => {
     const output = recordConsoleWithLogsOn();
     try {

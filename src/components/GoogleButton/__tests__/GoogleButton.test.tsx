@@ -1,51 +1,43 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import {
   GOOGLE_DOUBLE_ACCOUNT,
   googleSignInCalls,
-  resetGoogleSignIn,
   scriptGoogleSignIn,
 } from '@/platform/googleSignIn/testDouble';
 import {
   eventsSent,
   heldAnswer,
-  installServer,
   json,
   recordConsoleWithLogsOn,
-  renderButton,
   renderNotingEventsAtToken,
   toastOf,
   USER,
 } from '@/components/SocialSignIn/__testing__/harness';
+import {
+  GOOGLE,
+  GOOGLE_CHOOSER as CHOOSER,
+  providerTestBed,
+  signInRequests,
+} from '@/components/SocialSignIn/__testing__/providers';
 
 import { GoogleButton } from '../GoogleButton';
 
-const GOOGLE_EVENT = {
-  name: 'sign_up_with_google',
-  params: { message: 'User successfully signs up via google' },
-};
-const CHOOSER = ['revokeAccess', 'signOut', 'hasPlayServices', 'signIn'];
+// What it does alike with the Facebook button (the server's failures, one sign-in at a time) is
+// tested for both in SocialSignIn/__tests__/providerButtons.test.tsx.
 
-let server: ReturnType<typeof installServer>;
+const GOOGLE_EVENT = GOOGLE.event;
+
+const { server, render: renderGoogle, press, modalOpen } = providerTestBed(GOOGLE);
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  resetGoogleSignIn();
-  resetAnalyticsCalls();
-  server = installServer();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  server.restore();
-  warn.mockRestore();
-});
+afterEach(() => warn.mockRestore());
 
-const press = () => fireEvent.press(screen.getByTestId('google-sign-in'));
-const renderGoogle = () => renderButton(() => <GoogleButton />);
 const modal = () => screen.getByTestId('google-email-modal');
-const modalOpen = () => screen.queryByTestId('google-email-modal') !== null;
 
 describe('GoogleButton: an account with an e-mail', () => {
   it('revokes, signs out, asks for the chooser and the tokens, then signs in with the server', async () => {
@@ -59,18 +51,7 @@ describe('GoogleButton: an account with an e-mail', () => {
     await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
 
     expect(googleSignInCalls).toEqual([...CHOOSER, 'getTokens']);
-    expect(server.sent).toEqual([
-      {
-        method: 'POST',
-        path: 'mobile/google-login/',
-        body: {
-          email: GOOGLE_DOUBLE_ACCOUNT.email,
-          access_token: GOOGLE_DOUBLE_ACCOUNT.accessToken,
-        },
-        authorization: undefined,
-      },
-      { method: 'GET', path: 'users/whoami/', body: undefined, authorization: 'Token tok-google' },
-    ]);
+    expect(server.sent).toEqual(signInRequests(GOOGLE));
     expect(appStore.authStore.authToken).toBe('tok-google');
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(eventsSent()).toEqual([GOOGLE_EVENT]);
@@ -255,76 +236,9 @@ describe('GoogleButton: failures after the chooser', () => {
     expect(server.sent).toEqual([]);
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
   });
-
-  it.each([
-    ['a refusal with a status text', json(403, { detail: 'x' }, 'Forbidden'), 'Forbidden'],
-    ['a refusal without one', json(500, { detail: 'x' }), 'Something went wrong'],
-    ['no connection', undefined, 'Something went wrong'],
-  ])('the server: %s shows the toast, nobody is signed in', async (_label, answer, text) => {
-    if (answer) server.answers.set('mobile/google-login/', answer);
-    const { appStore } = renderGoogle();
-    press();
-    await waitFor(() => expect(toastOf(appStore)).toEqual({ message: text, isError: true }));
-    expect(appStore.authStore.authToken).toBe('');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(eventsSent()).toEqual([]);
-  });
-
-  it.each([
-    ['no auth_token', json(200, { detail: 'ok' })],
-    ['an empty auth_token', json(200, { auth_token: '' })],
-    ['a token that is no text', json(200, { auth_token: 42 })],
-    ['an empty body', { status: 200, body: '' }],
-  ])('an answer with %s stores no token and shows the general error text', async (_l, answer) => {
-    server.answers.set('mobile/google-login/', answer);
-    server.answers.set('users/whoami/', json(200, USER));
-    const { appStore } = renderGoogle();
-    press();
-    await waitFor(() =>
-      expect(toastOf(appStore)).toEqual({ message: 'Something went wrong', isError: true }),
-    );
-    expect(appStore.authStore.authToken).toBe('');
-    expect(server.sent.map((request) => request.path)).toEqual(['mobile/google-login/']);
-    expect(eventsSent()).toEqual([]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-  });
-
-  it('a failed user request leaves the user signed in, with nothing shown', async () => {
-    server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
-    server.answers.set('users/whoami/', json(500, {}, 'Server Error'));
-    const { appStore } = renderGoogle();
-    press();
-    await waitFor(() => expect(server.sent).toHaveLength(2));
-    await act(async () => {});
-    expect(appStore.authStore.authToken).toBe('tok-google');
-    expect(appStore.commonStore.notificationMessage).toBe('');
-    expect(appStore.userStore.name).toBe('');
-  });
 });
 
 describe('GoogleButton: one sign-in at a time', () => {
-  it('keeps the loader on and the button held until the server answers', async () => {
-    const held = heldAnswer();
-    server.answers.set('mobile/google-login/', held.answer);
-    server.answers.set('users/whoami/', json(200, USER));
-    const { appStore } = renderGoogle();
-    press();
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
-    expect(screen.getByTestId('google-sign-in').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-
-    press();
-    await act(async () => {});
-    expect(googleSignInCalls).toEqual([...CHOOSER, 'getTokens']);
-
-    await act(async () => held.release(json(200, { auth_token: 'tok-google' })));
-    await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(server.sent.filter((r) => r.path === 'mobile/google-login/')).toHaveLength(1);
-  });
-
   it('a second "Log in" in the e-mail window starts no second request', async () => {
     scriptGoogleSignIn({ signIn: { type: 'success', account: { email: null } } });
     const held = heldAnswer();

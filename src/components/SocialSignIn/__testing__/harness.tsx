@@ -38,10 +38,10 @@ export interface SentRequest {
 
 type Answer = FakeAnswer | (() => Promise<FakeAnswer>);
 
-/** A fake server: answers by path (no answer = no connection) and records what was sent. */
-export function installServer() {
-  const answers = new Map<string, Answer>();
-  const sent: SentRequest[] = [];
+type Server = { answers: Map<string, Answer>; sent: SentRequest[] };
+
+/** Points fetch at the server's answers and records into its `sent`; returns the undo. */
+function serve({ answers, sent }: Server): () => void {
   const fake = installFakeFetch(async (url, init) => {
     const path = url.replace(TEST_API_URL, '');
     const headers = (init.headers ?? {}) as Record<string, string>;
@@ -55,14 +55,29 @@ export function installServer() {
     if (answer === undefined) throw new TypeError('Network request failed');
     return typeof answer === 'function' ? answer() : answer;
   });
-  return {
-    answers,
-    sent,
-    restore: () => {
-      fake.restore();
-      restClient.setToken('');
-    },
+  return () => {
+    fake.restore();
+    restClient.setToken('');
   };
+}
+
+/** A fake server: answers by path (no answer = no connection) and records what was sent. */
+export function installServer() {
+  const server: Server = { answers: new Map(), sent: [] };
+  return { ...server, restore: serve(server) };
+}
+
+/** One fake server for a whole file, installed afresh (no answers, nothing sent) for each test. */
+export function serverPerTest(): Server {
+  const server: Server = { answers: new Map(), sent: [] };
+  let restore = () => {};
+  beforeEach(() => {
+    server.answers.clear();
+    server.sent.length = 0;
+    restore = serve(server);
+  });
+  afterEach(() => restore());
+  return server;
 }
 
 /** A pending answer that the test releases when it likes. */
