@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, Keyboard } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, type Course } from '@/api';
-import { PlayListsElement, searchHeaderOptions } from '@/components';
+import { PlayListsElement } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainScreenProps } from '@/navigation/types';
 import { useRequest } from '@/services/useRequest';
-import { END_REACHED_THRESHOLD, LIST_WINDOW, useListLoads } from '@/services/listPaging';
+import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
 import { logger } from '@/utils/logger';
 
+import { useSeeAllList } from '../shared';
 import { filterPlaylists } from './filterPlaylists';
 import { styles } from './styles';
 
@@ -26,69 +26,20 @@ export const Playlists = observer(function Playlists({
   navigation,
   route,
 }: MainScreenProps<'Playlists'>) {
-  const { categoriesStore, utilsStore } = useStores();
+  const { categoriesStore } = useStores();
   const { background } = useTheme();
   const request = useRequest();
-  const { paging, loadFirstPage, loadNextPage } = useListLoads();
   const { categoryID, playlistArr, artist } = route.params ?? {};
-  const given = Array.isArray(playlistArr) && playlistArr.length > 0 ? playlistArr : null;
-  // Courses taken from the server so far, the artist's or not: the paging counts these.
-  const fetched = useRef(0);
-
-  const leaveList = useCallback(() => {
-    paging.restart({ clearText: true });
-    utilsStore.setIsLoaderVisible(false);
-  }, [paging, utilsStore]);
-
-  useEffect(() => {
-    const ticket = paging.startList();
-    if (given) {
-      categoriesStore.setPlayList(given);
-    } else {
-      void loadFirstPage<Course>({
-        ticket,
-        loader: false,
-        toast: false,
-        call: () => api.getPlaylistsByCategory(categoryID, 0),
-        apply: (page) => {
-          fetched.current = page.results.length;
-          categoriesStore.setPlayList(filterPlaylists(page.results, artist));
-          categoriesStore.setSearchCount(page.count);
-        },
-      });
-    }
-    return leaveList;
-    // The list loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      searchHeaderOptions({
-        textKey: 'playlists:title',
-        goBack: () => {
-          navigation.goBack();
-          leaveList();
-        },
-      }),
-    );
-  }, [navigation, leaveList]);
-
-  const handleLoadMore = () => {
-    if (given) return;
-    void loadNextPage<Course>({
-      held: fetched.current,
-      total: categoriesStore.currentSearchCount,
-      request: (offset) => api.getPlaylistsByCategory(categoryID, offset),
-      append: (results) => {
-        fetched.current += results.length;
-        categoriesStore.setPlayList([
-          ...categoriesStore.playlists,
-          ...filterPlaylists(results, artist),
-        ]);
-      },
-    });
-  };
+  const { loadMore } = useSeeAllList<Course>({
+    navigation,
+    given: playlistArr,
+    header: { textKey: 'playlists:title' },
+    fetchPage: (offset) => api.getPlaylistsByCategory(categoryID, offset),
+    firstPage: { loader: false, toast: false },
+    pick: (results) => filterPlaylists(results, artist),
+    shown: () => categoriesStore.playlists,
+    show: (courses) => categoriesStore.setPlayList(courses),
+  });
 
   const likeDislike = async (courseId: number) => {
     const result = await request(() => api.addToFavouritesPlaylist(courseId), {
@@ -127,7 +78,7 @@ export const Playlists = observer(function Playlists({
           />
         )}
         showsVerticalScrollIndicator={false}
-        onEndReached={handleLoadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScrollBeginDrag={Keyboard.dismiss}
         {...LIST_WINDOW}

@@ -1,85 +1,38 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, type Track } from '@/api';
-import {
-  BaseText,
-  KeyboardWrapper,
-  searchHeaderOptions,
-  TrackItem,
-  type TrackOpenParams,
-} from '@/components';
+import { BaseText, KeyboardWrapper, TrackItem, type TrackOpenParams } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainScreenProps } from '@/navigation/types';
 import { useRequest } from '@/services/useRequest';
-import { END_REACHED_THRESHOLD, LIST_WINDOW, useListLoads } from '@/services/listPaging';
+import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme/useTheme';
 import { logger } from '@/utils/logger';
 
+import { useSeeAllList } from '../shared';
 import { styles } from './styles';
 
 const keyOf = (_track: Track, index: number) => String(index);
 
 /** All solo tracks of a category in two columns: the ones given, or the server's, paged. */
 export const Tracks = observer(function Tracks({ navigation, route }: MainScreenProps<'Tracks'>) {
-  const { categoriesStore, utilsStore } = useStores();
+  const { categoriesStore } = useStores();
   const { background, pageTitle } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
   const request = useRequest();
-  const { paging, loadFirstPage, loadNextPage } = useListLoads();
   const { categoryID, category, tracksArr } = route.params ?? {};
-  const given = Array.isArray(tracksArr) && tracksArr.length > 0 ? tracksArr : null;
-
-  const leaveList = useCallback(() => {
-    paging.restart({ clearText: true });
-    utilsStore.setIsLoaderVisible(false);
-  }, [paging, utilsStore]);
-
-  useEffect(() => {
-    const ticket = paging.startList();
-    if (given) {
-      categoriesStore.setTracks(given);
-    } else {
-      void loadFirstPage<Track>({
-        ticket,
-        call: () => api.getTracksByCategory(categoryID, 0),
-        apply: (page) => {
-          categoriesStore.setTracks(page.results);
-          categoriesStore.setSearchCount(page.count);
-        },
-      });
-    }
-    return leaveList;
-    // The list loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      searchHeaderOptions({
-        textKey: 'single_tracks:title',
-        type: 'artists',
-        goBack: () => {
-          navigation.goBack();
-          leaveList();
-        },
-      }),
-    );
-  }, [navigation, leaveList]);
-
-  const handleLoadMoreArtists = () => {
-    if (given) return;
-    void loadNextPage<Track>({
-      held: categoriesStore.tracks.length,
-      total: categoriesStore.currentSearchCount,
-      request: (offset) => api.getTracksByCategory(categoryID, offset),
-      append: (results) => categoriesStore.setTracks([...categoriesStore.tracks, ...results]),
-    });
-  };
+  const { loadMore } = useSeeAllList<Track>({
+    navigation,
+    given: tracksArr,
+    header: { textKey: 'single_tracks:title', type: 'artists' },
+    fetchPage: (offset) => api.getTracksByCategory(categoryID, offset),
+    shown: () => categoriesStore.tracks,
+    show: (tracks) => categoriesStore.setTracks(tracks),
+  });
 
   const changeTrackArray = (trackId: number, flag: boolean) => {
     categoriesStore.setTracks(
@@ -133,7 +86,7 @@ export const Tracks = observer(function Tracks({ navigation, route }: MainScreen
             />
           )}
           showsVerticalScrollIndicator={false}
-          onEndReached={handleLoadMoreArtists}
+          onEndReached={loadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScrollBeginDrag={Keyboard.dismiss}
           ListFooterComponent={<View style={{ height: softMenuBar / 2 }} />}

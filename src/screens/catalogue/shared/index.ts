@@ -1,0 +1,1 @@
+export { useSeeAllList, type SeeAllListOptions } from './useSeeAllList';
