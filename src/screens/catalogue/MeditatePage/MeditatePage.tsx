@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { HeaderLeft, HeaderTitle } from '@/components';
@@ -7,17 +7,8 @@ import type { MainScreenProps } from '@/navigation/types';
 import { useStores, type CategoryRow } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
-import { _keyExtractor } from '@/utils/helpers';
 
-import {
-  ArtistsRow,
-  CatalogueTabs,
-  CourseRowView,
-  rowStyles,
-  seeAllRouteOf,
-  TrackRowView,
-  useCatalogueMoves,
-} from '../rows';
+import { ArtistsRow, CatalogueRowTabs, rowStyles, seeAllRouteOf, useCatalogueMoves } from '../rows';
 import { styles } from './styles';
 import { useMeditate } from './useMeditate';
 
@@ -27,7 +18,6 @@ export const MeditatePage = observer(function MeditatePage({
 }: MainScreenProps<'MeditatePage'>) {
   const { categoriesStore } = useStores();
   const { background } = useTheme();
-  const [activeTab, setActiveTab] = useState(0);
   const { artists, currentIndexes, getData, reloadCategories, onIndexChanged, ...hearts } =
     useMeditate();
   const { likeDislike, likeDislikeTrack } = hearts;
@@ -74,12 +64,6 @@ export const MeditatePage = observer(function MeditatePage({
     },
     [goToPageWithParam],
   );
-  const likeCourse = useCallback((id: number) => void likeDislike(id), [likeDislike]);
-  const likeTrack = useCallback(
-    (id: number, category: string | undefined) => void likeDislikeTrack(id, category),
-    [likeDislikeTrack],
-  );
-
   const artistsRow = (
     <ArtistsRow
       artists={artists}
@@ -88,55 +72,22 @@ export const MeditatePage = observer(function MeditatePage({
       goToPage={goToPage}
     />
   );
-  const courseRows = categoriesStore.categoriesOfPlaylistsInMeditate;
-  const courses =
-    courseRows.length === 0 ? null : (
-      <FlatList
-        testID="meditate-courses"
-        data={courseRows}
-        keyExtractor={_keyExtractor}
-        contentContainerStyle={rowStyles.listContent}
-        ListFooterComponent={artistsRow}
-        renderItem={({ item, index }) => (
-          <CourseRowView
-            row={item}
-            position={index}
-            currentIndex={currentIndexes[index]}
-            onIndexChanged={onIndexChanged}
-            onSeeAll={seeAll}
-            goToPageWithParam={goToPageWithParam}
-            likeDislike={likeCourse}
-          />
-        )}
-      />
-    );
-  const solo = (
-    <FlatList
-      testID="meditate-solo"
-      data={categoriesStore.categoriesOfTracksInMeditate}
-      keyExtractor={_keyExtractor}
-      contentContainerStyle={rowStyles.listContent}
-      onScrollBeginDrag={Keyboard.dismiss}
-      ListFooterComponent={artistsRow}
-      renderItem={({ item, index }) => (
-        <TrackRowView
-          row={item}
-          position={index}
-          onSeeAll={seeAll}
-          goToPageWithParam={goToPageWithParam}
-          likeDislikeTrack={likeTrack}
-        />
-      )}
-    />
-  );
 
   return (
     <View testID="meditate-screen" style={[styles.screen, { backgroundColor: background }]}>
-      <CatalogueTabs
-        activeTab={activeTab}
-        onTabChange={setActiveTab}
-        courses={courses}
-        solo={solo}
+      <CatalogueRowTabs
+        testID="meditate"
+        courseRows={categoriesStore.categoriesOfPlaylistsInMeditate}
+        trackRows={categoriesStore.categoriesOfTracksInMeditate}
+        currentIndexes={currentIndexes}
+        onIndexChanged={onIndexChanged}
+        onSeeAll={seeAll}
+        goToPageWithParam={goToPageWithParam}
+        likeDislike={likeDislike}
+        likeDislikeTrack={likeDislikeTrack}
+        coursesFooter={artistsRow}
+        soloFooter={artistsRow}
+        contentContainerStyle={rowStyles.listContent}
       />
     </View>
   );

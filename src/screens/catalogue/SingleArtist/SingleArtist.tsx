@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BaseText, HeaderLeft, HeaderPlaylist } from '@/components';
@@ -7,15 +7,8 @@ import { routeId } from '@/navigation/routeParams';
 import type { MainScreenProps } from '@/navigation/types';
 import type { CategoryRow } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
-import { _keyExtractor } from '@/utils/helpers';
 
-import {
-  CatalogueTabs,
-  CourseRowView,
-  seeAllRouteOf,
-  TrackRowView,
-  useCatalogueMoves,
-} from '../rows';
+import { CatalogueRowTabs, seeAllRouteOf, useCatalogueMoves } from '../rows';
 import { PHOTO_HEIGHT, styles } from './styles';
 import { useArtist } from './useArtist';
 
@@ -26,7 +19,6 @@ export const SingleArtist = observer(function SingleArtist({
 }: MainScreenProps<'SingleArtist'>) {
   const artistId = routeId(route.params?.artistId);
   const { background, pageTitle, tabBarTitle } = useTheme();
-  const [activeTab, setActiveTab] = useState(0);
   const {
     artist,
     artistImage,
@@ -59,50 +51,6 @@ export const SingleArtist = observer(function SingleArtist({
     [artist.title, goToPageWithParam],
   );
 
-  const likeCourse = useCallback((courseId: number) => void likeDislike(courseId), [likeDislike]);
-  const likeTrack = useCallback(
-    (trackId: number, category: string | undefined) => void likeDislikeTrack(trackId, category),
-    [likeDislikeTrack],
-  );
-
-  const courses =
-    artist.courses.length === 0 ? null : (
-      <FlatList
-        testID="artist-courses"
-        data={artist.courses}
-        keyExtractor={_keyExtractor}
-        ListFooterComponent={<View style={styles.coursesEnd} />}
-        renderItem={({ item, index }) => (
-          <CourseRowView
-            row={item}
-            position={index}
-            currentIndex={currentIndexes[index]}
-            onIndexChanged={onIndexChanged}
-            onSeeAll={seeAll}
-            goToPageWithParam={goToPageWithParam}
-            likeDislike={likeCourse}
-          />
-        )}
-      />
-    );
-  const solo = (
-    <FlatList
-      testID="artist-solo"
-      data={artist.artistSolos}
-      keyExtractor={_keyExtractor}
-      onScrollBeginDrag={Keyboard.dismiss}
-      renderItem={({ item, index }) => (
-        <TrackRowView
-          row={item}
-          position={index}
-          onSeeAll={seeAll}
-          goToPageWithParam={goToPageWithParam}
-          likeDislikeTrack={likeTrack}
-        />
-      )}
-    />
-  );
-
   return (
     <View testID="single-artist-screen" style={[styles.screen, { backgroundColor: background }]}>
       <View style={styles.photos} testID="artist-photos">
@@ -130,11 +78,17 @@ export const SingleArtist = observer(function SingleArtist({
           style={[styles.description, { color: tabBarTitle }]}
         />
       </View>
-      <CatalogueTabs
-        activeTab={activeTab}
-        onTabChange={setActiveTab}
-        courses={courses}
-        solo={solo}
+      <CatalogueRowTabs
+        testID="artist"
+        courseRows={artist.courses}
+        trackRows={artist.artistSolos}
+        currentIndexes={currentIndexes}
+        onIndexChanged={onIndexChanged}
+        onSeeAll={seeAll}
+        goToPageWithParam={goToPageWithParam}
+        likeDislike={likeDislike}
+        likeDislikeTrack={likeDislikeTrack}
+        coursesFooter={<View style={styles.coursesEnd} />}
       />
     </View>
   );

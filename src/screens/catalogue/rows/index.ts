@@ -1,6 +1,6 @@
 export { ArtistsRow } from './ArtistsRow';
 export { artistsRowOf } from './artistsRow';
-export { CatalogueTabs } from './CatalogueTabs';
+export { CatalogueRowTabs } from './CatalogueRowTabs';
 export { CourseRowView } from './CourseRowView';
 export { seeAllRouteOf } from './seeAll';
 export { LIST_MIN_HEIGHT, styles as rowStyles } from './styles';
