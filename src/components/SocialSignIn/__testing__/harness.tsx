@@ -23,11 +23,7 @@ export const USER = {
   is_premium_theme: true,
 };
 
-export const json = (status: number, body: unknown, statusText = ''): FakeAnswer => ({
-  status,
-  statusText,
-  body: JSON.stringify(body),
-});
+export { json } from '@/test-utils/jsonAnswer';
 
 export interface SentRequest {
   method: string;

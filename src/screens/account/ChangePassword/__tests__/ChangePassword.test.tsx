@@ -1,42 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api';
-import type { AppStore } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
-import {
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { held, json } from '@/screens/catalogue/__testing__/fakeServer';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { ChangePassword } from '../ChangePassword';
 
-withStackTimers();
+const bed = signedInScreenTests();
 
 const PATH = 'users/change_password/';
 const REQUIRED = 'Password is required.';
 const FORMAT =
   'This password is too common. It must contain at least 8 characters, including one upper case, one lower case, one number.';
 
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-});
-afterEach(() => server.restore());
-
 const openPasswordScreen = () =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { ChangePassword },
     standIns: ['Profile'],
     initial: [
@@ -63,7 +43,7 @@ const fillForm = () => {
   type('new', 'New1234!');
   type('confirm', 'New1234!');
 };
-const toast = () => appStore.commonStore.notificationMessage;
+const toast = () => bed.appStore.commonStore.notificationMessage;
 
 describe('ChangePassword: checks on leaving an input', () => {
   it('shows its title and the three masked inputs', async () => {
@@ -112,34 +92,34 @@ describe('ChangePassword: checks on leaving an input', () => {
 describe('ChangePassword: saving', () => {
   it('sends the texts trimmed, under the loader; then takes the new token and goes back', async () => {
     const answer = held(json({ auth_token: 'tok-2' }));
-    server.on(PATH, answer).on('users/statistic/', json({}));
+    bed.server.on(PATH, answer).on('users/statistic/', json({}));
     await openPasswordScreen();
     type('old', '  Old1234! ');
     type('new', ' New1234!');
     type('confirm', 'New1234!  ');
     await save();
-    expect(server.requests()).toEqual([
+    expect(bed.server.requests()).toEqual([
       {
         method: 'POST',
         path: PATH,
         body: { old_password: 'Old1234!', new_password: 'New1234!', confirm_password: 'New1234!' },
       },
     ]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
 
     answer.release();
     await settle();
-    expect(appStore.authStore.authToken).toBe('tok-2');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.authStore.authToken).toBe('tok-2');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(screen.getByTestId('stand-in-Profile')).toBeTruthy();
     expect(screen.queryByTestId('change-password-screen')).toBeNull();
 
     await api.getStatistic();
-    expect(server.authorizations().at(-1)).toBe('Token tok-2');
+    expect(bed.server.authorizations().at(-1)).toBe('Token tok-2');
   });
 
   it('three empty inputs are sent as they are; the server messages show under old and new', async () => {
-    server.on(
+    bed.server.on(
       PATH,
       json(
         {
@@ -152,7 +132,7 @@ describe('ChangePassword: saving', () => {
     );
     await openPasswordScreen();
     await save();
-    expect(server.requests()[0].body).toEqual({
+    expect(bed.server.requests()[0].body).toEqual({
       old_password: '',
       new_password: '',
       confirm_password: '',
@@ -160,12 +140,12 @@ describe('ChangePassword: saving', () => {
     expect(messages('old')).toEqual(['Wrong password.']);
     expect(messages('new')).toEqual(['This field may not be blank.', 'Too short.']);
     expect(toast()).toBe('');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(appStore.authStore.authToken).toBe('tok-1');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.authStore.authToken).toBe('tok-1');
   });
 
   it("shows the server's confirmation messages under the confirmation, the typed texts kept", async () => {
-    server.on(
+    bed.server.on(
       PATH,
       json({ confirm_password: ["The two password fields didn't match."] }, 400, 'Bad Request'),
     );
@@ -178,12 +158,12 @@ describe('ChangePassword: saving', () => {
   });
 
   it('messages shown do not hold the save back', async () => {
-    server.on(PATH, json({ auth_token: 'tok-2' }));
+    bed.server.on(PATH, json({ auth_token: 'tok-2' }));
     await openPasswordScreen();
     leave('old');
     expect(messages('old')).toEqual([REQUIRED]);
     await save();
-    expect(server.paths()).toEqual([PATH]);
+    expect(bed.server.paths()).toEqual([PATH]);
   });
 
   it.each([
@@ -194,14 +174,14 @@ describe('ChangePassword: saving', () => {
   ])(
     'an answer with %s: the toast, the current token kept, the loader off, still here',
     async (_, answer) => {
-      server.on(PATH, answer);
+      bed.server.on(PATH, answer);
       await openPasswordScreen();
       fillForm();
       await save();
-      expect(appStore.authStore.authToken).toBe('tok-1');
+      expect(bed.appStore.authStore.authToken).toBe('tok-1');
       expect(toast()).toBe('Something went wrong');
-      expect(appStore.commonStore.notificationMessageIsError).toBe(true);
-      expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+      expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
+      expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
       expect(screen.getByTestId('change-password-screen')).toBeTruthy();
     },
   );
@@ -215,15 +195,15 @@ describe('ChangePassword: saving', () => {
     ],
     ['a refused token', json({ detail: 'Invalid token.' }, 401, 'Unauthorized'), 'Unauthorized'],
   ])('a failure with %s shows the toast and nothing under the inputs', async (_, answer, text) => {
-    if (answer) server.on(PATH, answer);
+    if (answer) bed.server.on(PATH, answer);
     await openPasswordScreen();
     fillForm();
     await save();
     expect(toast()).toBe(text);
-    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
     for (const which of ['old', 'new', 'confirm'] as const) expect(messages(which)).toEqual([]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(appStore.authStore.authToken).toBe('tok-1');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.authStore.authToken).toBe('tok-1');
     expect(input('old').props.value).toBe('Old1234!');
   });
 });

@@ -1,46 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { chooseCountry } from '@/platform/phoneField/testDouble';
-import type { AppStore } from '@/stores/AppStore';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
-import {
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { held, json } from '@/screens/catalogue/__testing__/fakeServer';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { ALEX, signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { EditProfile } from '../EditProfile';
 
-withStackTimers();
+const bed = signedInScreenTests(ALEX);
 
 const PATH = 'users/update_profile/';
 const PHONE_ERROR = 'Please use correct number format';
 
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-  appStore.userStore.setUser({
-    email: 'alex@example.com',
-    name: 'Alex Morgan',
-    avatar: 'media/avatars/alex.png',
-    phone_number: '+442079460958',
-  });
-});
-afterEach(() => server.restore());
-
 const openEditor = () =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { EditProfile },
     standIns: ['Profile'],
     initial: [
@@ -63,7 +37,7 @@ const save = async () => {
   fireEvent.press(saveButton());
   await settle();
 };
-const toast = () => appStore.commonStore.notificationMessage;
+const toast = () => bed.appStore.commonStore.notificationMessage;
 
 describe('EditProfile: the form', () => {
   it('opens with the stored name, e-mail and phone under its title', async () => {
@@ -83,7 +57,7 @@ describe('EditProfile: the form', () => {
     expect(message('name')).toEqual(['Max length of input is 250 characters']);
     expect(saveButton()).toBeDisabled();
     await save();
-    expect(server.paths()).toEqual([]);
+    expect(bed.server.paths()).toEqual([]);
     enter('name');
     expect(message('name')).toEqual([]);
     expect(saveButton()).not.toBeDisabled();
@@ -158,42 +132,45 @@ describe('EditProfile: saving', () => {
         is_premium_theme: false,
       }),
     );
-    server.on(PATH, answer);
+    bed.server.on(PATH, answer);
     await openEditor();
     type('name', '');
     type('email', '  sam@example.com ');
     type('phone', '+12015550123');
     leave('phone');
     await save();
-    expect(server.requests()).toEqual([
+    expect(bed.server.requests()).toEqual([
       {
         method: 'PATCH',
         path: PATH,
         body: { email: 'sam@example.com', name: '', phone_number: '+12015550123' },
       },
     ]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
 
     answer.release();
     await settle();
-    expect(appStore.userStore).toMatchObject({
+    expect(bed.appStore.userStore).toMatchObject({
       email: 'sam@example.com',
       name: '',
       phone: '+12015550123',
       avatar: 'media/avatars/alex.png',
     });
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(screen.getByTestId('stand-in-Profile')).toBeTruthy();
   });
 
   it('with no stored phone the field is empty and an empty number is sent', async () => {
-    appStore.userStore.cleanUser();
-    appStore.userStore.setUser({ email: 'x@example.com', name: 'X', avatar: '' });
-    server.on(PATH, json({ email: 'x@example.com', name: 'X', phone_number: null, avatar: '' }));
+    bed.appStore.userStore.cleanUser();
+    bed.appStore.userStore.setUser({ email: 'x@example.com', name: 'X', avatar: '' });
+    bed.server.on(
+      PATH,
+      json({ email: 'x@example.com', name: 'X', phone_number: null, avatar: '' }),
+    );
     await openEditor();
     expect(input('phone').props.value).toBe('');
     await save();
-    expect(server.requests()[0].body).toEqual({
+    expect(bed.server.requests()[0].body).toEqual({
       email: 'x@example.com',
       name: 'X',
       phone_number: '',
@@ -201,7 +178,7 @@ describe('EditProfile: saving', () => {
   });
 
   it('a refusal of e-mail and phone shows only the e-mail message; the name its own', async () => {
-    server.on(
+    bed.server.on(
       PATH,
       json(
         {
@@ -220,13 +197,16 @@ describe('EditProfile: saving', () => {
     expect(message('name')).toEqual(['Ensure this field has no more than 250 characters.']);
     expect(toast()).toBe('');
     expect(saveButton()).toBeDisabled();
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(input('email').props.value).toBe('alex@example.com');
-    expect(appStore.userStore.email).toBe('alex@example.com');
+    expect(bed.appStore.userStore.email).toBe('alex@example.com');
   });
 
   it("a refused phone number shows the server's message under the phone", async () => {
-    server.on(PATH, json({ phone_number: ['Enter a valid phone number.'] }, 400, 'Bad Request'));
+    bed.server.on(
+      PATH,
+      json({ phone_number: ['Enter a valid phone number.'] }, 400, 'Bad Request'),
+    );
     await openEditor();
     await save();
     expect(message('phone')).toEqual(['Enter a valid phone number.']);
@@ -245,16 +225,16 @@ describe('EditProfile: saving', () => {
   ])(
     '%s: the toast, nothing under the fields, the texts and the store kept',
     async (_, answer, text) => {
-      if (answer) server.on(PATH, answer);
+      if (answer) bed.server.on(PATH, answer);
       await openEditor();
       type('name', 'Sam');
       await save();
       expect(toast()).toBe(text);
-      expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+      expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
       for (const field of ['name', 'email', 'phone'] as const) expect(message(field)).toEqual([]);
       expect(input('name').props.value).toBe('Sam');
-      expect(appStore.userStore.name).toBe('Alex Morgan');
-      expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+      expect(bed.appStore.userStore.name).toBe('Alex Morgan');
+      expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
       expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
     },
   );

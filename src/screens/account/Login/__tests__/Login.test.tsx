@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
+import { TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { restClient } from '@/api';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { json } from '@/test-utils/jsonAnswer';
+import { signedOutFormTests } from '@/screens/account/__testing__/signedOutForm';
 
 import { Login } from '../Login';
 
@@ -26,28 +28,15 @@ const USER = {
   avatar: 'media/images/avatar.png',
   is_premium_theme: true,
 };
-const json = (status: number, body: unknown, statusText = ''): FakeAnswer => ({
-  status,
-  statusText,
-  body: JSON.stringify(body),
-});
 
-let fake: ReturnType<typeof installAnswersByPath>;
-let answers: typeof fake.answers;
+const bed = signedOutFormTests();
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockNavigation.getState.mockImplementation(() => ({ routeNames: ['Intro', 'Login'] }));
   resetAnalyticsCalls();
-  restClient.setToken('');
-  fake = installAnswersByPath();
-  answers = fake.answers;
 });
 
-afterEach(() => {
-  fake.restore();
-  restClient.setToken('');
-});
+afterEach(() => restClient.setToken(''));
 
 const subtitle = () => screen.getByTestId('login-subtitle');
 const typeCredentials = (email: string, password: string) => {
@@ -82,7 +71,7 @@ describe('Login: checks before sending', () => {
       typeCredentials(email, password);
       pressLogin();
       expect(subtitle()).toHaveTextContent(text);
-      expect(fake.fetchMock).not.toHaveBeenCalled();
+      expect(bed.server.fetchMock).not.toHaveBeenCalled();
       expect(eventsSent()).toEqual([LOG_IN_PRESS]);
     },
   );
@@ -110,7 +99,7 @@ describe('Login: checks before sending', () => {
 
 describe('Login: refused by the server', () => {
   it('shows the message of the last member of a 400 body as plain text and stores nothing', async () => {
-    answers.set(
+    bed.server.answers.set(
       'mobile/login/',
       json(400, { non_field_errors: ['Unable to log in with provided credentials.'] }),
     );
@@ -124,14 +113,14 @@ describe('Login: refused by the server', () => {
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(appStore.authStore.authToken).toBe('');
     expect(appStore.authStore.email).toBe('');
-    expect(fake.fetchMock).toHaveBeenCalledTimes(1);
+    expect(bed.server.fetchMock).toHaveBeenCalledTimes(1);
 
     // Focusing a field clears only that field's error: the refusal stays.
     fireEvent(screen.getByTestId('login-email'), 'focus');
     expect(subtitle()).toHaveTextContent('Unable to log in with provided credentials.');
 
     // A second refusal replaces it; a message holding a colon is shown whole.
-    answers.set(
+    bed.server.answers.set(
       'mobile/login/',
       json(400, { email: ['Enter a valid email.'], password: ['Error: invalid credentials'] }),
     );
@@ -142,7 +131,7 @@ describe('Login: refused by the server', () => {
   });
 
   it('keeps the refusal under later field errors and shows it again once they are cleared', async () => {
-    answers.set('mobile/login/', json(400, { non_field_errors: ['No account.'] }));
+    bed.server.answers.set('mobile/login/', json(400, { non_field_errors: ['No account.'] }));
     renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
@@ -169,7 +158,7 @@ describe('Login: refused by the server', () => {
     ['a refusal that is no object', json(400, ['Nope'], 'Bad Request'), 'Bad Request'],
     ['a success without a token', json(200, { detail: 'ok' }), 'Something went wrong'],
   ])('%s: nothing under the title, the toast tells it', async (_label, answer, toast) => {
-    if (answer) answers.set('mobile/login/', answer);
+    if (answer) bed.server.answers.set('mobile/login/', answer);
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
@@ -182,14 +171,17 @@ describe('Login: refused by the server', () => {
   });
 
   it('a refusal shows no toast, and a new "Log in" clears it before its own outcome', async () => {
-    answers.set('mobile/login/', json(400, { non_field_errors: ['No account.'] }, 'Bad Request'));
+    bed.server.answers.set(
+      'mobile/login/',
+      json(400, { non_field_errors: ['No account.'] }, 'Bad Request'),
+    );
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
     await waitFor(() => expect(subtitle()).toHaveTextContent('No account.'));
     expect(appStore.commonStore.notificationMessage).toBe('');
 
-    answers.delete('mobile/login/');
+    bed.server.answers.delete('mobile/login/');
     pressLogin();
     expect(subtitle()).toHaveTextContent('Enter your registration data');
     await waitFor(() =>
@@ -201,15 +193,15 @@ describe('Login: refused by the server', () => {
 
 describe('Login: success', () => {
   it('posts the credentials, then asks for the user with the new token, and stores both', async () => {
-    answers.set('mobile/login/', json(200, { auth_token: 'tok-123' }));
-    answers.set('users/whoami/', json(200, USER));
+    bed.server.answers.set('mobile/login/', json(200, { auth_token: 'tok-123' }));
+    bed.server.answers.set('users/whoami/', json(200, USER));
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
 
     await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
-    const [[loginUrl, loginInit], [userUrl, userInit]] = fake.fetchMock.mock.calls;
-    expect(fake.fetchMock).toHaveBeenCalledTimes(2);
+    const [[loginUrl, loginInit], [userUrl, userInit]] = bed.server.fetchMock.mock.calls;
+    expect(bed.server.fetchMock).toHaveBeenCalledTimes(2);
     expect(loginUrl).toBe(`${TEST_API_URL}mobile/login/`);
     expect(loginInit.method).toBe('POST');
     expect(loginInit.body).toBe(JSON.stringify({ email: DEMO.email, password: DEMO.password }));
@@ -236,12 +228,12 @@ describe('Login: success', () => {
   });
 
   it('stays signed in when the user request fails, with the user fields unchanged', async () => {
-    answers.set('mobile/login/', json(200, { auth_token: 'tok-123' }));
-    answers.set('users/whoami/', json(500, { detail: 'boom' }));
+    bed.server.answers.set('mobile/login/', json(200, { auth_token: 'tok-123' }));
+    bed.server.answers.set('users/whoami/', json(500, { detail: 'boom' }));
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
-    await waitFor(() => expect(fake.fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(bed.server.fetchMock).toHaveBeenCalledTimes(2));
     await act(async () => {});
     expect(appStore.authStore.authToken).toBe('tok-123');
     expect(appStore.userStore.name).toBe('');
@@ -250,12 +242,12 @@ describe('Login: success', () => {
 
   it('drops a user record that arrives after the user has signed out again', async () => {
     let answerUser: (answer: FakeAnswer) => void = () => {};
-    answers.set('mobile/login/', json(200, { auth_token: 'tok-123' }));
-    answers.set('users/whoami/', () => new Promise((resolve) => (answerUser = resolve)));
+    bed.server.answers.set('mobile/login/', json(200, { auth_token: 'tok-123' }));
+    bed.server.answers.set('users/whoami/', () => new Promise((resolve) => (answerUser = resolve)));
     const { appStore } = renderWithProviders(<Login />);
     typeCredentials(DEMO.email, DEMO.password);
     pressLogin();
-    await waitFor(() => expect(fake.fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(bed.server.fetchMock).toHaveBeenCalledTimes(2));
     act(() => appStore.authStore.setAuthToken(''));
     await act(async () => answerUser(json(200, USER)));
     expect(appStore.userStore.name).toBe('');

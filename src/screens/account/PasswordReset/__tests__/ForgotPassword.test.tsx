@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api';
+import { TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { json } from '@/test-utils/jsonAnswer';
+import { signedOutFormTests } from '@/screens/account/__testing__/signedOutForm';
 
 import { ForgotPassword } from '../ForgotPassword';
 
@@ -15,30 +16,19 @@ jest.mock('@react-navigation/native', () => ({
 
 const EMAIL = 'robin@example.com';
 const HINT = 'You will receive an email \nwith the reset link';
-const json = (status: number, body: unknown, statusText = ''): FakeAnswer => ({
-  status,
-  statusText,
-  body: JSON.stringify(body),
-});
 
-let server: ReturnType<typeof installAnswersByPath>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  restClient.setToken('');
-  server = installAnswersByPath();
-});
-afterEach(() => server.restore());
+const bed = signedOutFormTests();
 
 const subtitle = () => screen.getByTestId('forgot-password-subtitle');
 const typeEmail = (text: string) =>
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), text);
 const send = () => fireEvent.press(screen.getByTestId('forgot-password-submit'));
 const requests = () =>
-  server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}users/forgot-request/`);
+  bed.server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}users/forgot-request/`);
 
 describe('ForgotPassword: the subtitle', () => {
   it('shows the hint, else the e-mail error, before the server message', async () => {
-    server.answers.set('users/forgot-request/', json(400, { email: ['Enter a valid email.'] }));
+    bed.server.answers.set('users/forgot-request/', json(400, { email: ['Enter a valid email.'] }));
     renderWithProviders(<ForgotPassword />);
     expect(subtitle().props.children).toBe(HINT);
 
@@ -68,7 +58,7 @@ describe('ForgotPassword: "Send link"', () => {
     typeEmail(email);
     send();
     expect(subtitle()).toHaveTextContent(message);
-    expect(server.fetchMock).not.toHaveBeenCalled();
+    expect(bed.server.fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -78,7 +68,7 @@ describe('ForgotPassword: "Send link"', () => {
   ])(
     '%s: sends the e-mail and shows the alert each time; the address stays',
     async (_c, answer) => {
-      server.answers.set('users/forgot-request/', answer);
+      bed.server.answers.set('users/forgot-request/', answer);
       const { appStore } = renderWithProviders(<ForgotPassword />);
       typeEmail(` ${EMAIL} `);
       send();
@@ -96,7 +86,7 @@ describe('ForgotPassword: "Send link"', () => {
   );
 
   it('a refusal shows its message; the next "Send link" clears it before its success', async () => {
-    server.answers.set(
+    bed.server.answers.set(
       'users/forgot-request/',
       json(400, { email: ['Too many requests.'] }, 'Bad Request'),
     );
@@ -108,7 +98,10 @@ describe('ForgotPassword: "Send link"', () => {
     expect(shownAlerts()).toEqual([]);
 
     let answer!: (value: FakeAnswer) => void;
-    server.answers.set('users/forgot-request/', () => new Promise((resolve) => (answer = resolve)));
+    bed.server.answers.set(
+      'users/forgot-request/',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     send();
     expect(subtitle().props.children).toBe(HINT);
     await act(async () => answer(json(200, { status: 'OK' })));
@@ -125,7 +118,7 @@ describe('ForgotPassword: "Send link"', () => {
     ],
     ['a field without a message', json(400, { email: [] }, 'Bad Request'), 'Bad Request'],
   ])('%s: the toast tells it', async (_c, answer, toast) => {
-    if (answer) server.answers.set('users/forgot-request/', answer);
+    if (answer) bed.server.answers.set('users/forgot-request/', answer);
     const { appStore } = renderWithProviders(<ForgotPassword />);
     typeEmail(EMAIL);
     send();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api';
+import { TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { MAIN_CONFIG } from '@/config';
 import type { AuthStackParamList } from '@/navigation/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { json } from '@/test-utils/jsonAnswer';
+import { signedOutFormTests } from '@/screens/account/__testing__/signedOutForm';
 
 import { ResetPassword } from '../ResetPassword';
 
@@ -16,11 +17,6 @@ const PASSWORD = 'NewSecret1!';
 const HINT = 'Set strong password 8 characters \nminimum';
 const FORMAT =
   'This password is too common. It must contain at least 8 characters, including one upper case, one lower case, one number.';
-const json = (status: number, body: unknown, statusText = ''): FakeAnswer => ({
-  status,
-  statusText,
-  body: JSON.stringify(body),
-});
 
 const navigation = {
   navigate: jest.fn(),
@@ -38,13 +34,7 @@ const renderScreen = () =>
     />,
   );
 
-let server: ReturnType<typeof installAnswersByPath>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  restClient.setToken('');
-  server = installAnswersByPath();
-});
-afterEach(() => server.restore());
+const bed = signedOutFormTests();
 
 const subtitle = () => screen.getByTestId('reset-password-subtitle');
 const type = (password: string, confirm: string) => {
@@ -53,11 +43,11 @@ const type = (password: string, confirm: string) => {
 };
 const submit = () => fireEvent.press(screen.getByTestId('reset-password-submit'));
 const requests = () =>
-  server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}users/forgot-confirm/`);
+  bed.server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}users/forgot-confirm/`);
 
 describe('ResetPassword: the subtitle', () => {
   it('the password error, then the confirmation error, then the server message, else the hint', async () => {
-    server.answers.set(
+    bed.server.answers.set(
       'users/forgot-confirm/',
       json(400, { token: ['This reset link is invalid or has expired.'] }, 'Bad Request'),
     );
@@ -99,11 +89,11 @@ describe('ResetPassword: "Set new password"', () => {
     type(password, confirm);
     submit();
     expect(subtitle()).toHaveTextContent(message);
-    expect(server.fetchMock).not.toHaveBeenCalled();
+    expect(bed.server.fetchMock).not.toHaveBeenCalled();
   });
 
   it('sends the password with the token of the link, then opens "PasswordSaved" by name', async () => {
-    server.answers.set('users/forgot-confirm/', json(200, { status: 'OK' }));
+    bed.server.answers.set('users/forgot-confirm/', json(200, { status: 'OK' }));
     const { appStore } = renderScreen();
     type(` ${PASSWORD} `, PASSWORD);
     submit();
@@ -117,7 +107,7 @@ describe('ResetPassword: "Set new password"', () => {
   });
 
   it('a refusal stays on the screen; the next attempt clears it first', async () => {
-    server.answers.set(
+    bed.server.answers.set(
       'users/forgot-confirm/',
       json(400, { password: ['Too similar to the e-mail.'] }, 'Bad Request'),
     );
@@ -129,7 +119,10 @@ describe('ResetPassword: "Set new password"', () => {
     expect(appStore.commonStore.notificationMessage).toBe('');
 
     let answer!: (value: FakeAnswer) => void;
-    server.answers.set('users/forgot-confirm/', () => new Promise((resolve) => (answer = resolve)));
+    bed.server.answers.set(
+      'users/forgot-confirm/',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     submit();
     expect(subtitle().props.children).toBe(HINT);
     await act(async () => answer(json(200, {})));
@@ -144,7 +137,7 @@ describe('ResetPassword: "Set new password"', () => {
       'Server Error',
     ],
   ])('%s: the toast tells it, the screen stays', async (_c, answer, toast) => {
-    if (answer) server.answers.set('users/forgot-confirm/', answer);
+    if (answer) bed.server.answers.set('users/forgot-confirm/', answer);
     const { appStore } = renderScreen();
     type(PASSWORD, PASSWORD);
     submit();
@@ -163,11 +156,11 @@ describe('ResetPassword: "Set new password"', () => {
     const spies = (['log', 'warn', 'info'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation((...args) => void printed.push(args)),
     );
-    server.answers.set('users/forgot-confirm/', answer);
+    bed.server.answers.set('users/forgot-confirm/', answer);
     renderScreen();
     type(PASSWORD, PASSWORD);
     submit();
-    await waitFor(() => expect(server.fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(bed.server.fetchMock).toHaveBeenCalled());
     await act(async () => {});
     spies.forEach((spy) => spy.mockRestore());
     expect(printed.length).toBeGreaterThan(0);

@@ -2,26 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { imagePicker, pickPhotoInSheet } from '@/platform/imagePicker/testDouble';
-import type { AppStore } from '@/stores/AppStore';
 import type { TopLevelNavigator } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { MAIN_CONFIG } from '@/config';
-import {
-  failure,
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { ALEX, signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { Profile } from '../Profile';
 
-withStackTimers();
+const bed = signedInScreenTests(ALEX);
 
 const STATISTIC = {
   seconds_slept: 93600,
@@ -34,26 +23,13 @@ const STATS = 'users/statistic/';
 const EXPORT = 'users/export-user-data-request/';
 const UPDATE = 'users/update_profile/';
 
-let server: FakeServer;
-let appStore: AppStore;
-
 beforeEach(() => {
   imagePicker.open.mockClear();
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-  appStore.userStore.setUser({
-    email: 'alex@example.com',
-    name: 'Alex Morgan',
-    avatar: 'media/avatars/alex.png',
-    phone_number: '+442079460958',
-  });
 });
-afterEach(() => server.restore());
 
 const openProfile = async () => {
   const view = await renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { Profile },
     standIns: ['MainPage', 'EditProfile', 'ChangePassword', 'Terms', 'PrivacyPolicy'],
     initial: [
@@ -61,14 +37,14 @@ const openProfile = async () => {
       ['Profile', undefined],
     ],
   });
-  appStore.commonStore.setTopLevelNavigator(view.navigation as unknown as TopLevelNavigator);
+  bed.appStore.commonStore.setTopLevelNavigator(view.navigation as unknown as TopLevelNavigator);
   return view;
 };
 
 const statValue = (name: 'total' | 'meditated' | 'listened') =>
   screen.getByTestId(`profile-stat-${name}-value`).props.children as string;
 const showPersonal = () => fireEvent.press(screen.getByRole('button', { name: 'Personal data' }));
-const toast = () => appStore.commonStore.notificationMessage;
+const toast = () => bed.appStore.commonStore.notificationMessage;
 const headerPhoto = () =>
   [screen.getByTestId('header-center-profile-photo').props.source].flat()[0] as { uri: string };
 
@@ -76,7 +52,7 @@ const headerPhoto = () =>
 async function loaderShownDuring(run: () => Promise<void>) {
   let shown = false;
   const stop = reaction(
-    () => appStore.utilsStore.isLoaderVisible,
+    () => bed.appStore.utilsStore.isLoaderVisible,
     (visible) => {
       if (visible) shown = true;
     },
@@ -89,10 +65,10 @@ async function loaderShownDuring(run: () => Promise<void>) {
 describe('Profile: statistics', () => {
   it('loads the statistics under the loader when it opens, and shows them', async () => {
     const answer = held(json(STATISTIC));
-    server.on(STATS, answer);
+    bed.server.on(STATS, answer);
     await openProfile();
     expect(screen.getByRole('button', { name: 'Statistics' })).toBeTruthy();
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
     // Before the first answer the figures are empty and the hours read "0 h".
     expect([statValue('total'), statValue('meditated'), statValue('listened')]).toEqual([
       '',
@@ -102,8 +78,8 @@ describe('Profile: statistics', () => {
 
     answer.release();
     await settle();
-    expect(server.paths()).toEqual([STATS]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.server.paths()).toEqual([STATS]);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect([statValue('total'), statValue('meditated'), statValue('listened')]).toEqual([
       '37',
       '4h 17m',
@@ -122,14 +98,14 @@ describe('Profile: statistics', () => {
     ['3600', '1h 00m'],
     ['lots', '0 h'],
   ])('%j seconds meditated read %j', async (seconds, text) => {
-    server.on(STATS, json({ ...STATISTIC, seconds_meditated: seconds }));
+    bed.server.on(STATS, json({ ...STATISTIC, seconds_meditated: seconds }));
     await openProfile();
     await settle();
     expect(statValue('meditated')).toBe(text);
   });
 
   it('loads them again, without the loader, each time the screen is back in view', async () => {
-    server.on(STATS, json(STATISTIC), json({ ...STATISTIC, meditations_count: 38 }));
+    bed.server.on(STATS, json(STATISTIC), json({ ...STATISTIC, meditations_count: 38 }));
     const { navigation } = await openProfile();
     await settle();
     const shown = await loaderShownDuring(async () => {
@@ -138,13 +114,13 @@ describe('Profile: statistics', () => {
       act(() => navigation.goBack());
       await settle();
     });
-    expect(server.paths()).toEqual([STATS, STATS]);
+    expect(bed.server.paths()).toEqual([STATS, STATS]);
     expect(shown).toBe(false);
     expect(statValue('total')).toBe('38');
   });
 
   it('a failed load keeps the figures, turns the loader off and shows no toast', async () => {
-    server.on(STATS, json(STATISTIC), failure(500, 'Internal Server Error'));
+    bed.server.on(STATS, json(STATISTIC), failure(500, 'Internal Server Error'));
     const { navigation } = await openProfile();
     await settle();
     act(() => navigation.navigate('Terms'));
@@ -153,20 +129,20 @@ describe('Profile: statistics', () => {
     await settle();
     expect(statValue('total')).toBe('37');
     expect(toast()).toBe('');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it('a first load without an answer leaves the loader off', async () => {
     await openProfile();
     await settle();
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(toast()).toBe('');
   });
 });
 
 describe('Profile: personal data', () => {
   beforeEach(() => {
-    server.on(STATS, json(STATISTIC));
+    bed.server.on(STATS, json(STATISTIC));
   });
 
   it('shows the name, e-mail, phone and the password dots', async () => {
@@ -181,8 +157,8 @@ describe('Profile: personal data', () => {
   });
 
   it('a user without a name or a phone sees neither block; the e-mail is always there', async () => {
-    appStore.userStore.cleanUser();
-    appStore.userStore.setUser({ email: 'x@example.com', name: '', avatar: '' });
+    bed.appStore.userStore.cleanUser();
+    bed.appStore.userStore.setUser({ email: 'x@example.com', name: '', avatar: '' });
     await openProfile();
     showPersonal();
     expect(screen.queryByTestId('profile-name')).toBeNull();
@@ -211,7 +187,7 @@ describe('Profile: personal data', () => {
 
   it('without a navigator the links do nothing', async () => {
     await openProfile();
-    appStore.commonStore.setTopLevelNavigator(null);
+    bed.appStore.commonStore.setTopLevelNavigator(null);
     showPersonal();
     fireEvent.press(screen.getByTestId('profile-terms'));
     await settle();
@@ -221,7 +197,7 @@ describe('Profile: personal data', () => {
 
 describe('Profile: "Request my data"', () => {
   beforeEach(() => {
-    server.on(STATS, json(STATISTIC));
+    bed.server.on(STATS, json(STATISTIC));
   });
 
   const requestData = async () => {
@@ -230,14 +206,14 @@ describe('Profile: "Request my data"', () => {
   };
 
   it("shows the server's status as information, without the loader", async () => {
-    server.on(EXPORT, json({ status: 'Your request has been received.' }));
+    bed.server.on(EXPORT, json({ status: 'Your request has been received.' }));
     await openProfile();
     await settle();
     showPersonal();
     const shown = await loaderShownDuring(requestData);
     expect(shown).toBe(false);
     expect(toast()).toBe('Your request has been received.');
-    expect(appStore.commonStore.notificationMessageIsError).toBe(false);
+    expect(bed.appStore.commonStore.notificationMessageIsError).toBe(false);
   });
 
   it.each([
@@ -245,65 +221,67 @@ describe('Profile: "Request my data"', () => {
     ['an empty status', json({ status: '' })],
     ['no body', json(undefined)],
   ])('an answer with %s shows the fixed success text', async (_, answer) => {
-    server.on(EXPORT, answer);
+    bed.server.on(EXPORT, answer);
     await openProfile();
     showPersonal();
     await requestData();
     expect(toast()).toBe('Your request has been sent. Your data will be e-mailed to you.');
-    expect(appStore.commonStore.notificationMessageIsError).toBe(false);
+    expect(bed.appStore.commonStore.notificationMessageIsError).toBe(false);
   });
 
   it.each([
     ['a refusal', failure(503, 'Service Unavailable'), 'Service Unavailable'],
     ['no answer', undefined, 'Something went wrong'],
   ])('%s shows the error toast', async (_, answer, text) => {
-    if (answer) server.on(EXPORT, answer);
+    if (answer) bed.server.on(EXPORT, answer);
     await openProfile();
     showPersonal();
     await requestData();
     expect(toast()).toBe(text);
-    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
   });
 
   it('is held while its request runs: one export per tap', async () => {
     const answer = held(json({ status: 'OK' }));
-    server.on(EXPORT, answer, json({ status: 'Again' }));
+    bed.server.on(EXPORT, answer, json({ status: 'Again' }));
     await openProfile();
     await settle();
     showPersonal();
     await requestData();
     await requestData();
-    expect(server.paths().filter((path) => path === EXPORT)).toHaveLength(1);
+    expect(bed.server.paths().filter((path) => path === EXPORT)).toHaveLength(1);
     expect(screen.getByTestId('profile-request-data')).toBeDisabled();
 
     answer.release();
     await settle();
     expect(screen.getByTestId('profile-request-data')).not.toBeDisabled();
     await requestData();
-    expect(server.paths().filter((path) => path === EXPORT)).toHaveLength(2);
+    expect(bed.server.paths().filter((path) => path === EXPORT)).toHaveLength(2);
     expect(toast()).toBe('Again');
   });
 });
 
 describe('Profile: header', () => {
   beforeEach(() => {
-    server.on(STATS, json(STATISTIC));
+    bed.server.on(STATS, json(STATISTIC));
   });
 
   it('shows the photo and the name; a new name in the store shows at once', async () => {
     await openProfile();
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
     expect(headerPhoto().uri).toBe(`${MAIN_CONFIG.API_URL}media/avatars/alex.png`);
-    act(() => appStore.userStore.setUser({ email: 'alex@example.com', name: 'Sam', avatar: '' }));
+    act(() =>
+      bed.appStore.userStore.setUser({ email: 'alex@example.com', name: 'Sam', avatar: '' }),
+    );
     expect(screen.getByText('Sam')).toBeTruthy();
   });
 
   it('the menu button opens the side menu, logout the confirmation, edit the profile editor', async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu'));
-    expect(appStore.commonStore.isSideMenuVisible).toBe(true);
+    expect(bed.appStore.commonStore.isSideMenuVisible).toBe(true);
     fireEvent.press(screen.getByTestId('profile-actions-logout'));
-    expect(appStore.utilsStore.isModalVisible).toBe(true);
+    expect(bed.appStore.utilsStore.isModalVisible).toBe(true);
     fireEvent.press(screen.getByTestId('profile-actions-edit'));
     await settle();
     expect(screen.getByTestId('stand-in-EditProfile')).toBeTruthy();
@@ -312,7 +290,7 @@ describe('Profile: header', () => {
 
 describe('Profile: photo change', () => {
   beforeEach(() => {
-    server.on(STATS, json(STATISTIC));
+    bed.server.on(STATS, json(STATISTIC));
   });
 
   const pickPhoto = async () => {
@@ -335,21 +313,21 @@ describe('Profile: photo change', () => {
 
   it('sends the picked photo with the e-mail under the loader; the stored photo becomes the answer', async () => {
     const answer = held(json({ email: 'alex@example.com', avatar: 'media/avatars/new.jpg' }));
-    server.on(UPDATE, answer);
+    bed.server.on(UPDATE, answer);
     await openProfile();
     await settle();
     await pickPhoto();
-    expect(server.requests().at(-1)).toEqual({
+    expect(bed.server.requests().at(-1)).toEqual({
       method: 'PATCH',
       path: UPDATE,
       body: { email: 'alex@example.com', avatar: PHOTO },
     });
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
 
     answer.release();
     await settle();
-    expect(appStore.userStore.avatar).toBe('media/avatars/new.jpg');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.userStore.avatar).toBe('media/avatars/new.jpg');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(headerPhoto().uri).toBe(`${MAIN_CONFIG.API_URL}media/avatars/new.jpg`);
   });
 
@@ -358,7 +336,7 @@ describe('Profile: photo change', () => {
     await settle();
     fireEvent.press(screen.getByTestId('header-center-profile-camera'));
     await settle();
-    expect(server.paths()).toEqual([STATS]);
+    expect(bed.server.paths()).toEqual([STATS]);
   });
 
   it.each([
@@ -366,13 +344,13 @@ describe('Profile: photo change', () => {
     ['no answer', undefined, 'Something went wrong'],
     ['an answer without a photo', json({ email: 'alex@example.com' }), 'Something went wrong'],
   ])('after %s: the toast, the photo unchanged, the loader off', async (_, answer, text) => {
-    if (answer) server.on(UPDATE, answer);
+    if (answer) bed.server.on(UPDATE, answer);
     await openProfile();
     await settle();
     await pickPhoto();
     expect(toast()).toBe(text);
-    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
-    expect(appStore.userStore.avatar).toBe('media/avatars/alex.png');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(bed.appStore.userStore.avatar).toBe('media/avatars/alex.png');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 });

@@ -3,33 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { reaction } from 'mobx';
 
-import type { AppStore } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { themes } from '@/theme';
-import {
-  failure,
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { SettingsPage } from '../SettingsPage';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
-withStackTimers();
+const bed = signedInScreenTests();
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[];
-let server: FakeServer;
-let appStore: AppStore;
 
 beforeEach(() => {
   jest.mocked(setStatusBarStyle).mockClear();
@@ -42,22 +29,18 @@ beforeEach(() => {
       },
     };
   });
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
 });
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 
 const openThemePage = (below: [string, object | undefined][] = []) =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { SettingsPage },
     standIns: ['MainPage', 'Profile'],
     initial: [...below, ['SettingsPage', undefined]],
-    palette: appStore.utilsStore.isPremiumTheme ? themes.dark : themes.light,
+    palette: bed.appStore.utilsStore.isPremiumTheme ? themes.dark : themes.light,
   });
 
 const themeButton = (name: 'Standard' | 'Premium') => screen.getByRole('radio', { name });
@@ -87,59 +70,59 @@ describe('SettingsPage: the two themes', () => {
   ] as const)(
     'pressing %s while it is in force sends nothing and shows no loader',
     async (name, premium) => {
-      appStore.utilsStore.setThemeType(premium);
+      bed.appStore.utilsStore.setThemeType(premium);
       await openThemePage();
       const loaderSeen: boolean[] = [];
       const stop = reaction(
-        () => appStore.utilsStore.isLoaderVisible,
+        () => bed.appStore.utilsStore.isLoaderVisible,
         (visible) => loaderSeen.push(visible),
       );
       fireEvent.press(themeButton(name));
       await settle();
       stop();
-      expect(server.requests()).toEqual([]);
+      expect(bed.server.requests()).toEqual([]);
       expect(loaderSeen).toEqual([]);
-      expect(appStore.utilsStore.isPremiumTheme).toBe(premium);
+      expect(bed.appStore.utilsStore.isPremiumTheme).toBe(premium);
     },
   );
 
   it('"Premium" asks the server under the loader, then takes the dark theme and a light status bar', async () => {
     const answer = held(json({ is_premium_theme: true }));
-    server.on('users/update_settings/', answer);
+    bed.server.on('users/update_settings/', answer);
     await openThemePage();
     fireEvent.press(themeButton('Premium'));
     await settle();
-    expect(server.requests()).toEqual([
+    expect(bed.server.requests()).toEqual([
       { method: 'POST', path: 'users/update_settings/', body: { is_premium_theme: true } },
     ]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
-    expect(appStore.utilsStore.isPremiumTheme).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.appStore.utilsStore.isPremiumTheme).toBe(false);
 
     answer.release();
     await settle();
-    expect(appStore.utilsStore.isPremiumTheme).toBe(true);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isPremiumTheme).toBe(true);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('light', true);
     expect(themeButton('Premium')).toBeChecked();
   });
 
   it('"Standard" in the dark theme sends false and turns the status bar dark', async () => {
-    appStore.utilsStore.setThemeType(true);
-    server.on('users/update_settings/', json({ is_premium_theme: false }));
+    bed.appStore.utilsStore.setThemeType(true);
+    bed.server.on('users/update_settings/', json({ is_premium_theme: false }));
     await openThemePage();
     fireEvent.press(themeButton('Standard'));
     await settle();
-    expect(server.requests()[0].body).toEqual({ is_premium_theme: false });
-    expect(appStore.utilsStore.isPremiumTheme).toBe(false);
+    expect(bed.server.requests()[0].body).toEqual({ is_premium_theme: false });
+    expect(bed.appStore.utilsStore.isPremiumTheme).toBe(false);
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
   });
 
   it("the server's answer wins over the theme asked for", async () => {
-    server.on('users/update_settings/', json({ is_premium_theme: false }));
+    bed.server.on('users/update_settings/', json({ is_premium_theme: false }));
     await openThemePage();
     fireEvent.press(themeButton('Premium'));
     await settle();
-    expect(appStore.utilsStore.isPremiumTheme).toBe(false);
+    expect(bed.appStore.utilsStore.isPremiumTheme).toBe(false);
     expect(themeButton('Standard')).toBeChecked();
   });
 
@@ -150,14 +133,14 @@ describe('SettingsPage: the two themes', () => {
   ])(
     'after %s: the toast; theme, status bar and active button unchanged; the loader off',
     async (_, answer, text) => {
-      if (answer) server.on('users/update_settings/', answer);
+      if (answer) bed.server.on('users/update_settings/', answer);
       await openThemePage();
       fireEvent.press(themeButton('Premium'));
       await settle();
-      expect(appStore.commonStore.notificationMessage).toBe(text);
-      expect(appStore.commonStore.notificationMessageIsError).toBe(true);
-      expect(appStore.utilsStore.isPremiumTheme).toBe(false);
-      expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+      expect(bed.appStore.commonStore.notificationMessage).toBe(text);
+      expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
+      expect(bed.appStore.utilsStore.isPremiumTheme).toBe(false);
+      expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
       expect(setStatusBarStyle).not.toHaveBeenCalled();
       expect(themeButton('Standard')).toBeChecked();
     },
@@ -168,7 +151,7 @@ describe('SettingsPage: header and back button', () => {
   it('the menu button opens the side menu', async () => {
     await openThemePage();
     fireEvent.press(screen.getByTestId('settings-menu'));
-    expect(appStore.commonStore.isSideMenuVisible).toBe(true);
+    expect(bed.appStore.commonStore.isSideMenuVisible).toBe(true);
   });
 
   it('the back button opens the home page, also with nothing beneath, and is taken', async () => {

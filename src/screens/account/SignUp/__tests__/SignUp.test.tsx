@@ -2,12 +2,13 @@ import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { installAnswersByPath, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
-import { restClient } from '@/api';
+import { TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { MAIN_CONFIG } from '@/config';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { imagePicker, pickPhotoInSheet } from '@/platform/imagePicker/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { json } from '@/test-utils/jsonAnswer';
+import { signedOutFormTests } from '@/screens/account/__testing__/signedOutForm';
 
 import { SignUp } from '../SignUp';
 
@@ -35,20 +36,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const FIELDS = { name: 'Robin Lake', email: 'robin@example.com', password: 'Secret123!' };
-const json = (status: number, body: unknown, statusText = ''): FakeAnswer => ({
-  status,
-  statusText,
-  body: JSON.stringify(body),
-});
 
-let server: ReturnType<typeof installAnswersByPath>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetAnalyticsCalls();
-  restClient.setToken('');
-  server = installAnswersByPath();
-});
-afterEach(() => server.restore());
+const bed = signedOutFormTests();
+beforeEach(resetAnalyticsCalls);
 
 const byId = (id: string) => screen.getByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
@@ -60,7 +50,7 @@ const messages = () =>
     .queryAllByTestId(/^sign-up-message-/)
     .map((line) => line.props.children);
 const registerRequests = () =>
-  server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}mobile/register/`);
+  bed.server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}mobile/register/`);
 const sentBody = (call = 0) => JSON.parse(String(registerRequests()[call][1].body));
 const events = () => analyticsCalls.filter((c) => c.service === 'firebase').map((c) => c.name);
 
@@ -189,7 +179,7 @@ describe('SignUp: page 2 checks', () => {
       'Email is required.',
       'Please accept terms and conditions and privacy policy.',
     ]);
-    expect(server.fetchMock).not.toHaveBeenCalled();
+    expect(bed.server.fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -206,7 +196,7 @@ describe('SignUp: page 2 checks', () => {
       press('sign-up-terms-check');
       press('sign-up-next');
       expect(messages()).toEqual(['Password mismatch']);
-      expect(server.fetchMock).not.toHaveBeenCalled();
+      expect(bed.server.fetchMock).not.toHaveBeenCalled();
     },
   );
 
@@ -226,7 +216,7 @@ describe('SignUp: page 2 checks', () => {
     press('sign-up-terms-check');
     press('sign-up-next');
     expect(messages()).toEqual(lines);
-    expect(server.fetchMock).not.toHaveBeenCalled();
+    expect(bed.server.fetchMock).not.toHaveBeenCalled();
   });
 
   it('the password check on leaving the password does not compare; focus clears it', () => {
@@ -293,7 +283,7 @@ describe('SignUp: the registration', () => {
   ])(
     "%s: sends the body, then the success screen takes the form's place",
     async (_c, photo, body) => {
-      server.answers.set('mobile/register/', json(201, ANSWER));
+      bed.server.answers.set('mobile/register/', json(201, ANSWER));
       const { appStore } = await register({ photo });
       expect(appStore.utilsStore.isLoaderVisible).toBe(true);
       await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
@@ -314,7 +304,7 @@ describe('SignUp: the registration', () => {
   );
 
   it("shows the server's field messages under the client's lines, without a toast", async () => {
-    server.answers.set(
+    bed.server.answers.set(
       'mobile/register/',
       json(
         400,
@@ -334,7 +324,10 @@ describe('SignUp: the registration', () => {
     press('sign-up-terms-check');
     press('sign-up-next');
     expect(messages()).toEqual(['Please accept terms and conditions and privacy policy.']);
-    server.answers.set('mobile/register/', json(400, { email: ['Enter a valid email address.'] }));
+    bed.server.answers.set(
+      'mobile/register/',
+      json(400, { email: ['Enter a valid email address.'] }),
+    );
     press('sign-up-terms-check');
     press('sign-up-next');
     expect(messages()).toEqual([]);
@@ -352,7 +345,7 @@ describe('SignUp: the registration', () => {
     ['field lists without a message', json(400, { email: [] }, 'Bad Request'), 'Bad Request'],
     ['a success without a token', json(201, { avatar: '' }), 'Something went wrong'],
   ])('%s: the toast tells it, the form stays', async (_c, answer, toast) => {
-    if (answer) server.answers.set('mobile/register/', answer);
+    if (answer) bed.server.answers.set('mobile/register/', answer);
     const { appStore } = await register();
     await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe(toast));
     expect(appStore.commonStore.notificationMessageIsError).toBe(true);
@@ -371,7 +364,7 @@ describe('SignUp: the registration', () => {
     const spies = (['log', 'warn', 'info'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation((...args) => void printed.push(args)),
     );
-    server.answers.set('mobile/register/', answer);
+    bed.server.answers.set('mobile/register/', answer);
     await register();
     await waitFor(() => expect(registerRequests()).toHaveLength(1));
     await act(async () => {});
@@ -384,7 +377,7 @@ describe('SignUp: the registration', () => {
 
   it('an answer that comes after the screen has gone is dropped', async () => {
     let answer!: (value: FakeAnswer) => void;
-    server.answers.set('mobile/register/', () => new Promise((resolve) => (answer = resolve)));
+    bed.server.answers.set('mobile/register/', () => new Promise((resolve) => (answer = resolve)));
     const { appStore, unmount } = await register();
     unmount();
     await act(async () => answer(json(201, ANSWER)));
