@@ -15,4 +15,4 @@ export type { SignInResult, UserLoadOptions } from './session';
 export { authTokenOf, describeFailure, NoTokenError } from './signInAnswers';
 export { useRequest } from './useRequest';
 export type { ScreenRequest } from './useRequest';
-export { toggleFavourite } from './favouriteToggle';
+export { toggleFavourite, type FavouriteToggleOptions } from './favouriteToggle';

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type Course, type Track } from '@/api';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useListLoads, type PageTicket } from '@/services/listPaging';
 import { useStores } from '@/stores';
-import { logger } from '@/utils/logger';
 
 import { COURSES_TAB, musicTypeOf, SLEEP_FILTER, TRACKS_TAB } from './filters';
 
@@ -139,16 +138,8 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
 
   /** A course's heart: the server toggles it; an unmarked course leaves the list at once. */
   const likeDislike = async (courseId: number) => {
-    const result = await request(() => api.addToFavouritesPlaylist(courseId), {
-      loader: true,
-      warn: 'error request',
-    });
-    if (result.status !== 'ok') return;
-    const flag = result.value?.is_favourite;
-    if (typeof flag !== 'boolean') {
-      logger.warn('error request: the answer holds no favourite state', result.value);
-      return;
-    }
+    const flag = await toggleFavourite(request, () => api.addToFavouritesPlaylist(courseId));
+    if (flag === null) return;
     const before = categoriesStore.favouritePlaylists.length;
     categoriesStore.likeDislikePlaylists(courseId, flag);
     categoriesStore.likeDislikePlayListInFavoriteList(courseId, flag);

@@ -12,7 +12,7 @@ import { api } from '@/api';
 import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { getHeightWithScaleFactor, useTheme } from '@/theme';
 import { analytics } from '@/utils/analytics';
@@ -102,17 +102,10 @@ export const MainPage = observer(function MainPage() {
   const addToFavourites = async () => {
     // The heart toggles the course the card shows.
     const courseId = categoriesStore.currentPlaylist.id;
-    const result = await request(() => api.addToFavouritesPlaylist(courseId), {
-      loader: true,
-      warn: 'addToFavourites error: ',
+    const flag = await toggleFavourite(request, () => api.addToFavouritesPlaylist(courseId), {
+      flaglessFails: true,
     });
-    if (result.status !== 'ok') return;
-    const flag = result.value?.is_favourite;
-    if (typeof flag !== 'boolean') {
-      logger.warn('addToFavourites error: the answer holds no favourite state', result.value);
-      commonStore.setNotificationMessage('', true);
-      return;
-    }
+    if (flag === null) return;
     if (categoriesStore.currentPlaylist.id === courseId) {
       categoriesStore.likeDislikeCurrentPlaylist(flag);
     }

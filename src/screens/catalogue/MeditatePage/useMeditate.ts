@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import type { MeditateArtistItem } from '@/components';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { categoriesOf, changeTrackArray, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
-import { favouriteFlag } from '../favouriteFlag';
+import { CATALOGUE_HEART } from '../shared';
 import { artistsRowOf, firstPages, withPage } from '../rows';
 
 const WARN = 'error request';
@@ -58,24 +58,28 @@ export function useMeditate() {
 
   const likeDislike = useCallback(
     async (courseId: number) => {
-      const result = await send(() => favouriteFlag(api.addToFavouritesPlaylist(courseId)), {
-        warn: WARN,
-      });
-      if (result.status === 'ok') await getMeditationPlaylists();
+      const flag = await toggleFavourite(
+        send,
+        () => api.addToFavouritesPlaylist(courseId),
+        CATALOGUE_HEART,
+      );
+      if (flag !== null) await getMeditationPlaylists();
     },
     [getMeditationPlaylists, send],
   );
 
   const likeDislikeTrack = useCallback(
     async (trackId: number, category: string | undefined) => {
-      const result = await send(() => favouriteFlag(api.addToFavouritesTrack(trackId)), {
-        warn: WARN,
-      });
-      if (result.status !== 'ok') return;
+      const flag = await toggleFavourite(
+        send,
+        () => api.addToFavouritesTrack(trackId),
+        CATALOGUE_HEART,
+      );
+      if (flag === null) return;
       const rows = changeTrackArray(
         categoriesStore.categoriesOfTracksInMeditate,
         trackId,
-        result.value,
+        flag,
         category,
       );
       if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);

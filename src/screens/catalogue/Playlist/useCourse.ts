@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type Course, type Track } from '@/api';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { analytics } from '@/utils/analytics';
 
-import { favouriteFlag } from '../favouriteFlag';
+import { CATALOGUE_HEART } from '../shared';
 
 const FAVOURITE_EVENT_MESSAGE = 'user clicks “favorite” button';
 const WARN = 'error request';
@@ -55,20 +55,23 @@ export function useCourse(courseId: number) {
 
   const likeDislike = useCallback(
     async (trackId: number) => {
-      const result = await send(() => favouriteFlag(api.addToFavouritesTrack(trackId)), {
-        warn: WARN,
-      });
-      if (result.status === 'ok') categoriesStore.likeDislikeCurrentTrack(trackId, result.value);
+      const flag = await toggleFavourite(
+        send,
+        () => api.addToFavouritesTrack(trackId),
+        CATALOGUE_HEART,
+      );
+      if (flag !== null) categoriesStore.likeDislikeCurrentTrack(trackId, flag);
     },
     [categoriesStore, send],
   );
 
   const likeDislikePlaylist = useCallback(async () => {
-    const result = await send(() => favouriteFlag(api.addToFavouritesPlaylist(courseId)), {
-      warn: WARN,
-    });
-    if (result.status === 'ok') {
-      const flag = result.value;
+    const flag = await toggleFavourite(
+      send,
+      () => api.addToFavouritesPlaylist(courseId),
+      CATALOGUE_HEART,
+    );
+    if (flag !== null) {
       if (categoriesStore.currentPlaylist.id === courseId) {
         categoriesStore.likeDislikeCurrentPlaylist(flag);
       }

@@ -6,11 +6,10 @@ import { api, type Course } from '@/api';
 import { PlayListsElement } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainScreenProps } from '@/navigation/types';
-import { useRequest } from '@/services/useRequest';
+import { toggleFavourite, useRequest } from '@/services';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
-import { logger } from '@/utils/logger';
 
 import { useSeeAllList } from '../shared';
 import { filterPlaylists } from './filterPlaylists';
@@ -42,14 +41,11 @@ export const Playlists = observer(function Playlists({
   });
 
   const likeDislike = async (courseId: number) => {
-    const result = await request(() => api.addToFavouritesPlaylist(courseId), {
+    const flag = await toggleFavourite(request, () => api.addToFavouritesPlaylist(courseId), {
+      loader: false,
       toast: false,
-      warn: 'error request',
     });
-    if (result.status !== 'ok') return;
-    const flag = result.value?.is_favourite;
-    if (typeof flag === 'boolean') categoriesStore.likeDislikePlaylists(courseId, flag);
-    else logger.warn('error request: the answer holds no favourite state', result.value);
+    if (flag !== null) categoriesStore.likeDislikePlaylists(courseId, flag);
   };
 
   const goToPage = (courseId: number) => {

@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type Track } from '@/api';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { changeTrackArray } from '@/utils/categoryRows';
-
-import { favouriteFlag } from '../favouriteFlag';
 
 const WARN = 'error request';
 
@@ -46,13 +44,11 @@ export function useTrack(trackId: number, trackCategory: string | undefined) {
   }, [categoriesStore]);
 
   const likeDislikeTrack = useCallback(async () => {
-    const result = await send(() => favouriteFlag(api.addToFavouritesTrack(trackId)), {
-      loader: true,
+    const flag = await toggleFavourite(send, () => api.addToFavouritesTrack(trackId), {
       toast: false,
-      warn: WARN,
+      flaglessFails: true,
     });
-    if (result.status !== 'ok') return;
-    const flag = result.value;
+    if (flag === null) return;
     if (categoriesStore.currentTrack?.id === trackId) {
       categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
     }

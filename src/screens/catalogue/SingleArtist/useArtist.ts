@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { api, type ArtistDetail, type ArtistImage } from '@/api';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import type { CategoryRow } from '@/stores';
 import { categoriesOf, changeTrackArray, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
-import { favouriteFlag } from '../favouriteFlag';
+import { CATALOGUE_HEART } from '../shared';
 import { firstPages, withPage } from '../rows';
 
 const WARN = 'error request';
@@ -69,22 +69,26 @@ export function useArtist(artistId: number) {
 
   const likeDislike = useCallback(
     async (courseId: number) => {
-      const result = await send(() => favouriteFlag(api.addToFavouritesPlaylist(courseId)), {
-        warn: WARN,
-      });
-      if (result.status === 'ok') await getData();
+      const flag = await toggleFavourite(
+        send,
+        () => api.addToFavouritesPlaylist(courseId),
+        CATALOGUE_HEART,
+      );
+      if (flag !== null) await getData();
     },
     [getData, send],
   );
 
   const likeDislikeTrack = useCallback(
     async (trackId: number, category: string | undefined) => {
-      const result = await send(() => favouriteFlag(api.addToFavouritesTrack(trackId)), {
-        warn: WARN,
-      });
-      if (result.status !== 'ok') return;
+      const flag = await toggleFavourite(
+        send,
+        () => api.addToFavouritesTrack(trackId),
+        CATALOGUE_HEART,
+      );
+      if (flag === null) return;
       setArtist((current) => {
-        const rows = changeTrackArray(current.artistSolos, trackId, result.value, category);
+        const rows = changeTrackArray(current.artistSolos, trackId, flag, category);
         return rows ? { ...current, artistSolos: rows } : current;
       });
     },

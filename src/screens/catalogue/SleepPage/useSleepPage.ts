@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { api, type Track } from '@/api';
 import type { MeditateArtistItem } from '@/components';
-import { useRequest } from '@/services';
+import { toggleFavourite, useRequest } from '@/services';
 import { useListLoads } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import {
@@ -13,7 +13,7 @@ import {
   trackRowsOf,
 } from '@/utils/categoryRows';
 
-import { favouriteFlag } from '../favouriteFlag';
+import { CATALOGUE_HEART } from '../shared';
 import { artistsRowOf } from '../rows';
 
 const WARN = 'error request';
@@ -64,14 +64,16 @@ export function useSleepPage() {
 
   const likeDislikeTrack = useCallback(
     async (trackId: number, category: string | undefined) => {
-      const result = await send(() => favouriteFlag(api.addToFavouritesTrack(trackId)), {
-        warn: WARN,
-      });
-      if (result.status !== 'ok') return;
+      const flag = await toggleFavourite(
+        send,
+        () => api.addToFavouritesTrack(trackId),
+        CATALOGUE_HEART,
+      );
+      if (flag === null) return;
       const rows = changeTrackArray(
         categoriesStore.categoriesOfTracksInMeditate,
         trackId,
-        result.value,
+        flag,
         category,
       );
       if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);

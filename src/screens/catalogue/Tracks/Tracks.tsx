@@ -6,12 +6,11 @@ import { api, type Track } from '@/api';
 import { BaseText, KeyboardWrapper, TrackItem, type TrackOpenParams } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainScreenProps } from '@/navigation/types';
-import { useRequest } from '@/services/useRequest';
+import { toggleFavourite, useRequest } from '@/services';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme/useTheme';
-import { logger } from '@/utils/logger';
 
 import { useSeeAllList } from '../shared';
 import { styles } from './styles';
@@ -43,14 +42,11 @@ export const Tracks = observer(function Tracks({ navigation, route }: MainScreen
   };
 
   const likeDislikeTrack = async (trackId: number) => {
-    const result = await request(() => api.addToFavouritesTrack(trackId), {
+    const flag = await toggleFavourite(request, () => api.addToFavouritesTrack(trackId), {
+      loader: false,
       toast: false,
-      warn: 'error request',
     });
-    if (result.status !== 'ok') return;
-    const flag = result.value?.is_favourite;
-    if (typeof flag === 'boolean') changeTrackArray(trackId, flag);
-    else logger.warn('error request: the answer holds no favourite state', result.value);
+    if (flag !== null) changeTrackArray(trackId, flag);
   };
 
   const goToPageWithParam = (_route: string, params: TrackOpenParams) => {

@@ -1,1 +1,2 @@
+export { CATALOGUE_HEART } from './catalogueHeart';
 export { useSeeAllList, type SeeAllListOptions } from './useSeeAllList';
