@@ -3,38 +3,13 @@
 // mounted rows after the first page, at 100 artists and at 1,000. Not a test: it prints the
 // figures and fails only when the rows are not kept bounded or the heap at 1,000 artists
 // reaches twice the heap at 100.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { withSignedInPage } from './lib/browser.mjs';
+import { runBench, startAppWithApi, tokenFrom } from './lib/stack.mjs';
 
-import { chromium } from '@playwright/test';
-
-import {
-  bin,
-  freePort,
-  startProcess,
-  stopProcesses,
-  waitForHttp,
-} from '../scripts/lib/processes.mjs';
-import { startStaticServer } from '../scripts/serve-static.mjs';
-
-const ROOT = resolve(import.meta.dirname, '..');
-const HOST = '127.0.0.1';
-const OUTPUT_DIR = resolve(ROOT, 'dist-bench-lists');
-const BUILD_TMP = resolve(ROOT, 'node_modules/.cache/lunavel-bench-lists');
 const LIST_SIZE = 1000;
 const LIST_PATH = 'mobile/artists/list_artists/';
 const ROW_SELECTOR = '[data-testid^="artist-thumbnail-"]';
 const DEMO = { email: 'demo@lunavel.app', password: 'Demo1234!' };
-
-async function signIn(apiUrl) {
-  const answer = await fetch(`${apiUrl}mobile/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  if (!answer.ok) throw new Error(`sign-in failed: ${await answer.text()}`);
-  return (await answer.json()).auth_token;
-}
 
 /** The page's JS heap in use after a full garbage collection, in bytes. */
 async function heapInUse(cdp) {
@@ -54,13 +29,14 @@ async function wheelToEnd(page, list) {
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function measure(appUrl, apiUrl) {
-  const token = await signIn(apiUrl);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const authToken = await tokenFrom(apiUrl, 'mobile/login/', DEMO, 'sign-in');
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+  ];
+  return withSignedInPage({ args, authToken }, async (page) => {
     const cdp = await page.context().newCDPSession(page);
     let loaded = 0;
     page.on('response', async (response) => {
@@ -69,12 +45,6 @@ async function measure(appUrl, apiUrl) {
       const body = await response.json().catch(() => null);
       loaded = Math.max(loaded, offset + (body?.results?.length ?? 0));
     });
-    await page.addInitScript((authToken) => {
-      if (!sessionStorage.getItem('bench')) {
-        localStorage.setItem('auth_store', JSON.stringify({ authToken }));
-        sessionStorage.setItem('bench', '1');
-      }
-    }, token);
     await page.goto(`${appUrl}artists`);
     await page.locator(ROW_SELECTOR).first().waitFor();
 
@@ -104,12 +74,10 @@ async function measure(appUrl, apiUrl) {
     const seconds = (Date.now() - started) / 1000;
     // The end: the last row drawn, and no further page asked for.
     await wheelToEnd(page, list);
-    await page.getByText(await lastTitle(apiUrl, token)).waitFor();
+    await page.getByText(await lastTitle(apiUrl, authToken)).waitFor();
     await take(`${LIST_SIZE} artists`);
     return { figures, seconds };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function lastTitle(apiUrl, token) {
@@ -119,45 +87,14 @@ async function lastTitle(apiUrl, token) {
   return (await answer.json()).results[0].title;
 }
 
-const processes = [];
-let staticServer;
-
 async function main() {
-  const [apiPort, webPort] = await Promise.all([freePort(HOST), freePort(HOST)]);
-  const apiUrl = `http://${HOST}:${apiPort}/`;
-  // The build carries the API's address, which changes with the port: built afresh each time.
-  mkdirSync(BUILD_TMP, { recursive: true });
-  console.log(`[bench] building the web app into ${OUTPUT_DIR}`);
-  const build = startProcess(
-    'expo export',
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', OUTPUT_DIR, '--clear'],
-    { env: { API_URL: apiUrl, TMPDIR: BUILD_TMP, CI: '1' }, cwd: ROOT, stdio: 'ignore' },
-  );
-  processes.push(build);
-  if ((await build.done) !== 0) throw new Error('the web build failed');
-  console.log('[bench] built');
-  const api = startProcess(
-    'local-api',
-    process.execPath,
-    ['--import', 'tsx', 'local-api/src/main.ts'],
-    {
-      cwd: ROOT,
-      env: {
-        LOCAL_API_PORT: String(apiPort),
-        LOCAL_API_HOST: HOST,
-        LOCAL_API_LARGE: '1',
-        LOCAL_API_LOG: '0',
-      },
-      stdio: 'ignore',
-    },
-  );
-  processes.push(api);
-  staticServer = await startStaticServer({ dir: OUTPUT_DIR, port: webPort, host: HOST });
-  await waitForHttp(apiUrl, { timeoutMs: 30_000, isAlive: () => !api.exited });
+  const { appUrl, apiUrl } = await startAppWithApi({
+    name: 'bench-lists',
+    apiEnv: { LOCAL_API_LARGE: '1', LOCAL_API_LOG: '0' },
+  });
 
   console.log(`[bench] scrolling the artists list to its end (${LIST_SIZE} artists)`);
-  const { figures, seconds } = await measure(staticServer.url, apiUrl);
+  const { figures, seconds } = await measure(appUrl, apiUrl);
   console.log('');
   console.log('                 artists held   JS heap in use   rows mounted');
   for (const figure of figures) {
@@ -183,13 +120,4 @@ async function main() {
   return heapRatio < 2 && rowsBounded ? 0 : 1;
 }
 
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  console.error(`[bench] ${error.message}`);
-} finally {
-  await stopProcesses(processes.filter((entry) => !entry.exited));
-  await staticServer?.close();
-}
-process.exit(exitCode);
+await runBench(main);

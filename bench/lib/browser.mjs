@@ -1,0 +1,42 @@
+// The headless browser of the web benches.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+/** CHROMIUM_PATH, else the first chromium on the PATH. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+/**
+ * Runs `run(page)` in a fresh headless chromium (started with `args`) on a phone-sized page
+ * signed in with `authToken`, and closes the browser after.
+ */
+export async function withSignedInPage({ args, authToken }, run) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // Stored once: a sign-out during the bench stays a sign-out on reload.
+    await page.addInitScript((token) => {
+      if (!sessionStorage.getItem('bench')) {
+        localStorage.setItem('auth_store', JSON.stringify({ authToken: token }));
+        sessionStorage.setItem('bench', '1');
+      }
+    }, authToken);
+    return await run(page);
+  } finally {
+    await browser.close();
+  }
+}
