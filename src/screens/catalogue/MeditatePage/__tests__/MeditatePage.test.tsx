@@ -2,40 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import type { AppStore } from '@/stores/AppStore';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
-import {
-  failure,
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
+import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
 import { artists, course, track } from '@/screens/catalogue/__testing__/records';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { MeditatePage } from '../MeditatePage';
-
-withStackTimers();
 
 const COURSES = 'mobile/categories/meditation_categories_courses/';
 const SINGLES = 'mobile/categories/meditation_categories_single_tracks/';
 const ARTISTS = 'mobile/artists/';
 
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  resetAnalyticsCalls();
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-});
-afterEach(() => server.restore());
+const bed = signedInScreenTests();
+beforeEach(() => resetAnalyticsCalls());
 
 const courseCategory = (id: number, courseIds: number[]) => ({
   id,
@@ -53,7 +32,7 @@ function serveCatalogue({
   singles = [trackCategory(5, 'Quick', [51, 52])],
   artistCount = 11,
 } = {}) {
-  server
+  bed.server
     .on(COURSES, json({ count: courses.length, results: courses }))
     .on(SINGLES, json({ count: singles.length, results: singles }))
     .on(ARTISTS, json({ count: artistCount, results: artists(Math.min(artistCount, 10)) }));
@@ -61,7 +40,7 @@ function serveCatalogue({
 
 const openPage = () =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { MeditatePage },
     standIns: [
       'Home',
@@ -79,18 +58,18 @@ const openPage = () =>
   });
 
 const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' }));
-const loader = () => appStore.utilsStore.isLoaderVisible;
+const loader = () => bed.appStore.utilsStore.isLoaderVisible;
 
 describe('MeditatePage: loading', () => {
   it('asks for the three lists at once; the loader stays until the last has ended, a failure included', async () => {
     const courses = held(json({ results: [courseCategory(1, [11])] }));
     const singles = held(json({ results: [] }));
-    server.on(COURSES, courses).on(SINGLES, singles).on(ARTISTS, failure(502, 'Bad Gateway'));
+    bed.server.on(COURSES, courses).on(SINGLES, singles).on(ARTISTS, failure(502, 'Bad Gateway'));
     await openPage();
 
-    expect(server.paths()).toEqual([COURSES, SINGLES, ARTISTS]);
+    expect(bed.server.paths()).toEqual([COURSES, SINGLES, ARTISTS]);
     expect(loader()).toBe(true);
-    expect(appStore.commonStore.notificationMessage).toBe('Bad Gateway');
+    expect(bed.appStore.commonStore.notificationMessage).toBe('Bad Gateway');
     courses.release();
     await settle();
     expect(loader()).toBe(true);
@@ -104,14 +83,14 @@ describe('MeditatePage: loading', () => {
   });
 
   it('reads answers without results, or without a body, as no rows', async () => {
-    server
+    bed.server
       .on(COURSES, json(null))
       .on(SINGLES, json({}))
       .on(ARTISTS, json({ results: null }));
     await openPage();
     await settle();
-    expect(appStore.categoriesStore.categoriesOfPlaylistsInMeditate).toEqual([]);
-    expect(appStore.categoriesStore.categoriesOfTracksInMeditate).toEqual([]);
+    expect(bed.appStore.categoriesStore.categoriesOfPlaylistsInMeditate).toEqual([]);
+    expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate).toEqual([]);
     expect(loader()).toBe(false);
     // No course rows: the Courses tab is blank, the artists row included; Solo still has it.
     expect(screen.queryByTestId('meditate-courses')).toBeNull();
@@ -127,13 +106,13 @@ describe('MeditatePage: loading', () => {
     fireEvent.press(screen.getByTestId('meditate-playlist-11'));
     await settle();
     expect(screen.getByTestId('stand-in-Playlist')).toBeTruthy();
-    const before = server.paths().length;
+    const before = bed.server.paths().length;
     const loaderStates: boolean[] = [];
     const stop = reaction(loader, (shown) => loaderStates.push(shown));
     act(() => navigation.goBack());
     await settle();
     stop();
-    expect(server.paths().slice(before)).toEqual([COURSES, SINGLES]);
+    expect(bed.server.paths().slice(before)).toEqual([COURSES, SINGLES]);
     expect(loaderStates).toEqual([]);
   });
 });
@@ -194,13 +173,13 @@ describe('MeditatePage: hearts', () => {
         trackCategory(7, 'Morning', [53]),
       ],
     });
-    server.on('mobile/tracks/52/add_to_favourites/', json({ is_favourite: true }));
+    bed.server.on('mobile/tracks/52/add_to_favourites/', json({ is_favourite: true }));
     await openPage();
     await settle();
     showSolo();
     fireEvent.press(within(screen.getByTestId('track-row-1')).getByTestId('track-item-heart-52'));
     await settle();
-    const flags = appStore.categoriesStore.categoriesOfTracksInMeditate.map((row) =>
+    const flags = bed.appStore.categoriesStore.categoriesOfTracksInMeditate.map((row) =>
       row.tracks?.map((entry) => entry.is_favourite),
     );
     expect(flags).toEqual([[false, false], [true], [false]]);
@@ -208,11 +187,11 @@ describe('MeditatePage: hearts', () => {
 
   it('a course heart sends the toggle, then asks for the course rows again', async () => {
     serveCatalogue();
-    server.on('mobile/playlists/12/add_to_favourites/', json({ is_favourite: true }));
+    bed.server.on('mobile/playlists/12/add_to_favourites/', json({ is_favourite: true }));
     await openPage();
     await settle();
-    const before = server.paths().length;
-    server.on(
+    const before = bed.server.paths().length;
+    bed.server.on(
       COURSES,
       json({
         results: [{ ...courseCategory(1, [12]), courses: [course(12, { is_favourite: true })] }],
@@ -220,25 +199,25 @@ describe('MeditatePage: hearts', () => {
     );
     fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
     await settle();
-    expect(server.paths().slice(before)).toEqual([
+    expect(bed.server.paths().slice(before)).toEqual([
       'mobile/playlists/12/add_to_favourites/',
       COURSES,
     ]);
     expect(
-      appStore.categoriesStore.categoriesOfPlaylistsInMeditate[0].playlists?.[0].is_favourite,
+      bed.appStore.categoriesStore.categoriesOfPlaylistsInMeditate[0].playlists?.[0].is_favourite,
     ).toBe(true);
   });
 
   it('a failed heart shows the status text and changes nothing', async () => {
     serveCatalogue();
-    server.on('mobile/tracks/51/add_to_favourites/', failure(500, 'Server Error'));
+    bed.server.on('mobile/tracks/51/add_to_favourites/', failure(500, 'Server Error'));
     await openPage();
     await settle();
-    const rows = appStore.categoriesStore.categoriesOfTracksInMeditate;
+    const rows = bed.appStore.categoriesStore.categoriesOfTracksInMeditate;
     showSolo();
     fireEvent.press(screen.getByTestId('track-item-heart-51'));
     await settle();
-    expect(appStore.commonStore.notificationMessage).toBe('Server Error');
-    expect(appStore.categoriesStore.categoriesOfTracksInMeditate).toBe(rows);
+    expect(bed.appStore.commonStore.notificationMessage).toBe('Server Error');
+    expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate).toBe(rows);
   });
 });

@@ -1,52 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import type { AppStore } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
-import {
-  failure,
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
+import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
 import { course, track } from '@/screens/catalogue/__testing__/records';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { Playlist } from '../Playlist';
 
-withStackTimers();
-
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  resetAnalyticsCalls();
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-});
-afterEach(() => server.restore());
+const bed = signedInScreenTests();
+beforeEach(() => resetAnalyticsCalls());
 
 const openCourse = (id: number | string, below: [string, object | undefined][] = []) =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { Playlist },
     standIns: ['Home', 'MeditationPlayer', 'SessionSettings'],
     initial: [['Home', undefined], ...below, ['Playlist', { plylistId: id }]],
   });
 
 const serveCourse = (id: number, tracks = [track(11), track(12), track(13)], extra = {}) =>
-  server
+  bed.server
     .on(`mobile/playlists/${id}/`, json(course(id, extra)))
     .on(`mobile/playlists/${id}/tracks/`, json(tracks));
 
-const toast = () => appStore.commonStore.notificationMessage;
+const toast = () => bed.appStore.commonStore.notificationMessage;
 const playPill = () => screen.queryByRole('button', { name: 'Play Course' });
 
 describe('Playlist: loading', () => {
@@ -55,26 +34,26 @@ describe('Playlist: loading', () => {
     await openCourse(5);
     await settle();
 
-    expect(server.paths()).toEqual(['mobile/playlists/5/', 'mobile/playlists/5/tracks/']);
+    expect(bed.server.paths()).toEqual(['mobile/playlists/5/', 'mobile/playlists/5/tracks/']);
     expect(screen.getByTestId('playlist-title')).toHaveTextContent('Course 5');
     expect(screen.getByTestId('playlist-authors')).toHaveTextContent('Ann Lee, Bo Chen');
     expect(screen.getByTestId('playlist-length')).toHaveTextContent('45:00 MIN');
     expect(screen.getByTestId('playlist-description')).toHaveTextContent('About course 5');
     expect(screen.getAllByTestId(/^song-in-list-\d+$/)).toHaveLength(3);
     expect(playPill()).toBeTruthy();
-    expect(appStore.categoriesStore.currentPlaylistId).toBe(5);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.categoriesStore.currentPlaylistId).toBe(5);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it('asks for the tracks only once the course has answered', async () => {
     const courseAnswer = held(json(course(5)));
-    server.on('mobile/playlists/5/', courseAnswer).on('mobile/playlists/5/tracks/', json([]));
+    bed.server.on('mobile/playlists/5/', courseAnswer).on('mobile/playlists/5/tracks/', json([]));
     await openCourse(5);
-    expect(server.paths()).toEqual(['mobile/playlists/5/']);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.server.paths()).toEqual(['mobile/playlists/5/']);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
     courseAnswer.release();
     await settle();
-    expect(server.paths()).toEqual(['mobile/playlists/5/', 'mobile/playlists/5/tracks/']);
+    expect(bed.server.paths()).toEqual(['mobile/playlists/5/', 'mobile/playlists/5/tracks/']);
   });
 
   it('takes the id of a web address, given as text', async () => {
@@ -96,18 +75,18 @@ describe('Playlist: loading', () => {
 describe('Playlist: never another course', () => {
   beforeEach(() => {
     // Course 4 was open before: the store still holds it and its tracks.
-    appStore.categoriesStore.setCurrentPlaylist(course(4));
-    appStore.categoriesStore.setCurrentTracks([track(41), track(42)]);
-    appStore.categoriesStore.setCurrentPlaylistId(4);
+    bed.appStore.categoriesStore.setCurrentPlaylist(course(4));
+    bed.appStore.categoriesStore.setCurrentTracks([track(41), track(42)]);
+    bed.appStore.categoriesStore.setCurrentPlaylistId(4);
   });
 
   it('shows nothing of the course before while the new one loads', async () => {
-    server.on('mobile/playlists/5/', held(json(course(5))));
+    bed.server.on('mobile/playlists/5/', held(json(course(5))));
     await openCourse(5);
     expect(screen.queryByText('Course 4')).toBeNull();
     expect(screen.queryByTestId('song-in-list-41')).toBeNull();
     expect(playPill()).toBeNull();
-    expect(appStore.categoriesStore.currentTracks).toEqual([]);
+    expect(bed.appStore.categoriesStore.currentTracks).toEqual([]);
   });
 
   it.each([
@@ -118,12 +97,12 @@ describe('Playlist: never another course', () => {
     await openCourse(5);
     await settle();
     expect(toast()).toBe('Service Unavailable');
-    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
     expect(screen.queryByTestId('playlist-details')).toBeNull();
     expect(screen.queryByTestId(/^song-in-list-/)).toBeNull();
     expect(playPill()).toBeNull();
-    expect(appStore.categoriesStore.currentPlaylistId).toBe(4);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.categoriesStore.currentPlaylistId).toBe(4);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it('a failure without an answer shows the general error', async () => {
@@ -133,7 +112,9 @@ describe('Playlist: never another course', () => {
   });
 
   it('an answer for another course is not shown', async () => {
-    server.on('mobile/playlists/5/', json(course(4))).on('mobile/playlists/5/tracks/', json([]));
+    bed.server
+      .on('mobile/playlists/5/', json(course(4)))
+      .on('mobile/playlists/5/tracks/', json([]));
     await openCourse(5);
     await settle();
     expect(screen.queryByText('Course 4')).toBeNull();
@@ -179,15 +160,15 @@ describe('Playlist: favourites', () => {
 
   it('the header heart fills on the answer and raises its event', async () => {
     serveCourse(5).on('mobile/playlists/5/add_to_favourites/', json({ is_favourite: true }));
-    appStore.categoriesStore.setPlayList([course(5), course(7)]);
+    bed.appStore.categoriesStore.setPlayList([course(5), course(7)]);
     await openCourse(5);
     await settle();
     expect(heart()).not.toBeSelected();
     fireEvent.press(heart());
     await settle();
     expect(heart()).toBeSelected();
-    expect(appStore.categoriesStore.currentPlaylist.is_favourite).toBe(true);
-    expect(appStore.categoriesStore.playlists.map((entry) => entry.is_favourite)).toEqual([
+    expect(bed.appStore.categoriesStore.currentPlaylist.is_favourite).toBe(true);
+    expect(bed.appStore.categoriesStore.playlists.map((entry) => entry.is_favourite)).toEqual([
       true,
       false,
     ]);
@@ -214,12 +195,12 @@ describe('Playlist: favourites', () => {
       'mobile/playlists/5/add_to_favourites/',
       json({ is_favourite: false }),
     );
-    appStore.categoriesStore.setFavouritePlaylists([course(5, { is_favourite: true })]);
+    bed.appStore.categoriesStore.setFavouritePlaylists([course(5, { is_favourite: true })]);
     await openCourse(5);
     await settle();
     fireEvent.press(heart());
     await settle();
-    expect(appStore.categoriesStore.favouritePlaylists).toEqual([]);
+    expect(bed.appStore.categoriesStore.favouritePlaylists).toEqual([]);
   });
 
   it('a track heart marks the track and follows in the favourite tracks', async () => {
@@ -232,7 +213,7 @@ describe('Playlist: favourites', () => {
     fireEvent.press(screen.getByTestId('song-in-list-heart-12'));
     await settle();
     expect(screen.getByTestId('song-in-list-heart-12')).toBeSelected();
-    expect(appStore.categoriesStore.favouriteTracks.map((entry) => entry.id)).toEqual([12]);
+    expect(bed.appStore.categoriesStore.favouriteTracks.map((entry) => entry.id)).toEqual([12]);
   });
 
   it('a failed track heart shows the status text', async () => {
@@ -245,29 +226,32 @@ describe('Playlist: favourites', () => {
     fireEvent.press(screen.getByTestId('song-in-list-heart-11'));
     await settle();
     expect(toast()).toBe('Not Found');
-    expect(appStore.categoriesStore.currentTracks[0].is_favourite).toBe(false);
+    expect(bed.appStore.categoriesStore.currentTracks[0].is_favourite).toBe(false);
   });
 });
 
 describe('Playlist: back', () => {
   it("writes the course's flag into the favourites list, then goes back", async () => {
     serveCourse(5, [], { is_favourite: false });
-    appStore.categoriesStore.setFavouritePlaylists([course(5, { is_favourite: true }), course(8)]);
+    bed.appStore.categoriesStore.setFavouritePlaylists([
+      course(5, { is_favourite: true }),
+      course(8),
+    ]);
     await openCourse(5);
     await settle();
     fireEvent.press(screen.getByTestId('playlist-back'));
     await settle();
     expect(screen.getByTestId('stand-in-Home')).toBeTruthy();
-    expect(appStore.categoriesStore.favouritePlaylists.map((entry) => entry.id)).toEqual([8]);
+    expect(bed.appStore.categoriesStore.favouritePlaylists.map((entry) => entry.id)).toEqual([8]);
   });
 
   it('after a failed load leaves the favourites list alone', async () => {
     const favourites = [course(5, { is_favourite: true }), course(8, { is_favourite: false })];
-    appStore.categoriesStore.setFavouritePlaylists(favourites);
+    bed.appStore.categoriesStore.setFavouritePlaylists(favourites);
     await openCourse(5);
     await settle();
     fireEvent.press(screen.getByTestId('playlist-back'));
     await settle();
-    expect(appStore.categoriesStore.favouritePlaylists).toBe(favourites);
+    expect(bed.appStore.categoriesStore.favouritePlaylists).toBe(favourites);
   });
 });

@@ -1,39 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
-import {
-  failure,
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
+import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
 import { track } from '@/screens/catalogue/__testing__/records';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { SessionSettings } from '../SessionSettings';
 
-withStackTimers();
-
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-});
-afterEach(() => server.restore());
+const bed = signedInScreenTests();
 
 const openTrack = (params: object) =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { SessionSettings },
     standIns: ['Below', 'MeditationPlayer', 'SingleArtist'],
     initial: [
@@ -47,49 +26,49 @@ const courseTracks = [track(11), track(12), track(13)];
 
 describe('SessionSettings: the track', () => {
   it('asks for the track and shows it', async () => {
-    server.on('mobile/tracks/12/', json(track(12, { duration: 125 })));
+    bed.server.on('mobile/tracks/12/', json(track(12, { duration: 125 })));
     await openTrack({ trackId: 12 });
     await settle();
-    expect(server.paths()).toEqual(['mobile/tracks/12/']);
+    expect(bed.server.paths()).toEqual(['mobile/tracks/12/']);
     expect(screen.getByTestId('session-settings-title')).toHaveTextContent('Track 12');
     expect(screen.getByTestId('session-settings-artist')).toHaveTextContent('Ann Lee');
     expect(screen.getByTestId('session-settings-description')).toHaveTextContent('About track 12');
     expect(screen.getByTestId('session-settings-duration')).toHaveTextContent('02:05');
     expect(screen.getByText('Track info')).toBeTruthy();
-    expect(appStore.categoriesStore.currentTrack?.id).toBe(12);
+    expect(bed.appStore.categoriesStore.currentTrack?.id).toBe(12);
   });
 
   it.each([
     ['Sleep', 'Start sleep'],
     ['Meditation', 'Start meditation'],
   ] as const)('a track of the kind "%s" reads "%s"', async (kind, label) => {
-    server.on('mobile/tracks/12/', json(track(12, { category_type: kind })));
+    bed.server.on('mobile/tracks/12/', json(track(12, { category_type: kind })));
     await openTrack({ trackId: 12 });
     await settle();
     expect(start()).toHaveTextContent(new RegExp(`^${label}`));
   });
 
   it('never shows or starts a track another screen left in the store', async () => {
-    appStore.categoriesStore.setCurrentTrackForPlayer(track(7, { title: 'Left over' }));
-    server.on('mobile/tracks/12/', held(), failure(500, 'Server Error'));
+    bed.appStore.categoriesStore.setCurrentTrackForPlayer(track(7, { title: 'Left over' }));
+    bed.server.on('mobile/tracks/12/', held(), failure(500, 'Server Error'));
     await openTrack({ trackId: 12 });
     expect(screen.queryByText('Left over')).toBeNull();
     expect(screen.queryByTestId('session-settings-start')).toBeNull();
   });
 
   it('a failed load shows the status text and no start button', async () => {
-    server.on('mobile/tracks/12/', failure(404, 'Not Found'));
+    bed.server.on('mobile/tracks/12/', failure(404, 'Not Found'));
     await openTrack({ trackId: 12 });
     await settle();
-    expect(appStore.commonStore.notificationMessage).toBe('Not Found');
+    expect(bed.appStore.commonStore.notificationMessage).toBe('Not Found');
     expect(screen.queryByTestId('session-settings-start')).toBeNull();
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 });
 
 describe('SessionSettings: the player', () => {
   it('from a course row opens the player on the chosen track of the whole course', async () => {
-    server.on('mobile/tracks/12/', json(track(12)));
+    bed.server.on('mobile/tracks/12/', json(track(12)));
     const queue = parseTrackForTrackPlayer(courseTracks);
     const { opened } = await openTrack({
       trackId: 12,
@@ -111,7 +90,7 @@ describe('SessionSettings: the player', () => {
 
   it('from a tile opens the player with the one track and no course', async () => {
     const shown = track(39, { category_type: 'Sleep' });
-    server.on('mobile/tracks/39/', json(shown));
+    bed.server.on('mobile/tracks/39/', json(shown));
     const { opened } = await openTrack({ trackId: '39', trackCategory: 'Rain & Water' });
     await settle();
     fireEvent.press(start());
@@ -126,20 +105,20 @@ describe('SessionSettings: the player', () => {
   });
 
   it('clears the track while covered and asks for it again on the way back', async () => {
-    server.on('mobile/tracks/12/', json(track(12)));
+    bed.server.on('mobile/tracks/12/', json(track(12)));
     const { navigation } = await openTrack({ trackId: 12 });
     await settle();
     fireEvent.press(start());
     await settle();
-    expect(appStore.categoriesStore.currentTrack).toBeNull();
+    expect(bed.appStore.categoriesStore.currentTrack).toBeNull();
     act(() => navigation.goBack());
     await settle();
-    expect(server.paths()).toEqual(['mobile/tracks/12/', 'mobile/tracks/12/']);
+    expect(bed.server.paths()).toEqual(['mobile/tracks/12/', 'mobile/tracks/12/']);
     expect(screen.getByTestId('session-settings-title')).toHaveTextContent('Track 12');
   });
 
   it('the artist chip opens the artist page', async () => {
-    server.on('mobile/tracks/12/', json(track(12)));
+    bed.server.on('mobile/tracks/12/', json(track(12)));
     const { opened } = await openTrack({ trackId: 12 });
     await settle();
     fireEvent.press(screen.getByTestId('session-settings-artist'));
@@ -156,17 +135,17 @@ describe('SessionSettings: the heart', () => {
   ];
 
   it('marks the track in the store and in the row it was opened from', async () => {
-    server
+    bed.server
       .on('mobile/tracks/12/', json(track(12)))
       .on('mobile/tracks/12/add_to_favourites/', json({ is_favourite: true }));
-    appStore.categoriesStore.setCategoriesOfTracksInMediate(rows());
-    appStore.categoriesStore.setCurrentTracks([track(12)]);
+    bed.appStore.categoriesStore.setCategoriesOfTracksInMediate(rows());
+    bed.appStore.categoriesStore.setCurrentTracks([track(12)]);
     await openTrack({ trackId: 12, trackCategory: 'Morning' });
     await settle();
     fireEvent.press(heart());
     await settle();
     expect(heart()).toBeSelected();
-    const held = appStore.categoriesStore;
+    const held = bed.appStore.categoriesStore;
     expect(held.currentTrack?.is_favourite).toBe(true);
     expect(held.currentTracks[0].is_favourite).toBe(true);
     expect(held.categoriesOfTracksInMeditate.map((row) => row.tracks?.[0].is_favourite)).toEqual([
@@ -176,7 +155,7 @@ describe('SessionSettings: the heart', () => {
   });
 
   it('a failed toggle changes nothing and shows nothing', async () => {
-    server
+    bed.server
       .on('mobile/tracks/12/', json(track(12)))
       .on('mobile/tracks/12/add_to_favourites/', failure(500, 'Server Error'));
     await openTrack({ trackId: 12 });
@@ -184,15 +163,15 @@ describe('SessionSettings: the heart', () => {
     fireEvent.press(heart());
     await settle();
     expect(heart()).not.toBeSelected();
-    expect(appStore.commonStore.notificationMessage).toBe('');
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.commonStore.notificationMessage).toBe('');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it('back after unmarking removes the track from the favourite tracks', async () => {
-    server
+    bed.server
       .on('mobile/tracks/12/', json(track(12, { is_favourite: true })))
       .on('mobile/tracks/12/add_to_favourites/', json({ is_favourite: false }));
-    appStore.categoriesStore.setFavouriteTracks([track(12, { is_favourite: true }), track(14)]);
+    bed.appStore.categoriesStore.setFavouriteTracks([track(12, { is_favourite: true }), track(14)]);
     await openTrack({ trackId: 12 });
     await settle();
     fireEvent.press(heart());
@@ -200,6 +179,6 @@ describe('SessionSettings: the heart', () => {
     fireEvent.press(screen.getByTestId('session-settings-back'));
     await settle();
     expect(screen.getByTestId('stand-in-Below')).toBeTruthy();
-    expect(appStore.categoriesStore.favouriteTracks.map((entry) => entry.id)).toEqual([14]);
+    expect(bed.appStore.categoriesStore.favouriteTracks.map((entry) => entry.id)).toEqual([14]);
   });
 });

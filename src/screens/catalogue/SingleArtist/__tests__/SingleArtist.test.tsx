@@ -1,35 +1,15 @@
 import { Image } from 'expo-image';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AppStore } from '@/stores/AppStore';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
-import {
-  failure,
-  fakeServer,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
+import { failure, json } from '@/screens/catalogue/__testing__/fakeServer';
 import { course, track } from '@/screens/catalogue/__testing__/records';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { SingleArtist } from '../SingleArtist';
 
-withStackTimers();
-
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-});
-afterEach(() => server.restore());
+const bed = signedInScreenTests();
 
 const photos = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ image: `media/images/artist-7-${i + 1}.png` }));
@@ -50,7 +30,7 @@ const artistAnswer = (extra: object = {}) => ({
 
 const openArtist = (artistId: number | string = 7) =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { SingleArtist },
     standIns: ['Below', 'Playlist', 'SessionSettings', 'Tracks', 'Playlists'],
     initial: [
@@ -64,22 +44,22 @@ const photoBlock = () => within(screen.getByTestId('artist-photos'));
 
 describe('SingleArtist: the artist', () => {
   it('asks for the artist and shows the name, the description and the rows', async () => {
-    server.on('mobile/artists/7/', json(artistAnswer()));
+    bed.server.on('mobile/artists/7/', json(artistAnswer()));
     await openArtist();
     await settle();
-    expect(server.paths()).toEqual(['mobile/artists/7/']);
+    expect(bed.server.paths()).toEqual(['mobile/artists/7/']);
     expect(screen.getByTestId('artist-title')).toHaveTextContent('Maya Lindqvist');
     expect(screen.getByTestId('artist-description')).toHaveTextContent('Teaches in Stockholm.');
     expect(screen.getByTestId('course-row-0-see-all')).toHaveTextContent('See all(2)');
     expect(screen.getAllByTestId(/^course-row-0-dots-dot-/)).toHaveLength(2);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it.each([
     ['four photos: a pager with three dots', photos(4), 3],
     ['one photo: that photo without dots', photos(1), 0],
   ])('%s', async (_, images, dots) => {
-    server.on('mobile/artists/7/', json(artistAnswer({ images })));
+    bed.server.on('mobile/artists/7/', json(artistAnswer({ images })));
     await openArtist();
     await settle();
     expect(photoBlock().getByTestId('header-playlist-pager')).toBeTruthy();
@@ -87,7 +67,7 @@ describe('SingleArtist: the artist', () => {
   });
 
   it('no photos: the single image', async () => {
-    server.on('mobile/artists/7/', json(artistAnswer({ images: [] })));
+    bed.server.on('mobile/artists/7/', json(artistAnswer({ images: [] })));
     await openArtist();
     await settle();
     expect(photoBlock().queryByTestId('header-playlist-pager')).toBeNull();
@@ -99,11 +79,11 @@ describe('SingleArtist: the artist', () => {
     ['a failure', failure(503, 'Service Unavailable'), 'Service Unavailable'],
     ['an empty answer', json(null), 'Something went wrong'],
   ])('after %s: the toast, and a page with its back button', async (_, answer, text) => {
-    server.on('mobile/artists/7/', answer);
+    bed.server.on('mobile/artists/7/', answer);
     await openArtist();
     await settle();
-    expect(appStore.commonStore.notificationMessage).toBe(text);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.commonStore.notificationMessage).toBe(text);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(screen.getByTestId('artist-title')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('artist-back'));
     await settle();
@@ -113,14 +93,14 @@ describe('SingleArtist: the artist', () => {
 
 describe('SingleArtist: hearts and lists', () => {
   it('a course heart sends the toggle, then asks for the whole artist again', async () => {
-    server
+    bed.server
       .on('mobile/artists/7/', json(artistAnswer()))
       .on('mobile/playlists/12/add_to_favourites/', json({ is_favourite: true }));
     await openArtist();
     await settle();
     fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
     await settle();
-    expect(server.paths()).toEqual([
+    expect(bed.server.paths()).toEqual([
       'mobile/artists/7/',
       'mobile/playlists/12/add_to_favourites/',
       'mobile/artists/7/',
@@ -128,11 +108,11 @@ describe('SingleArtist: hearts and lists', () => {
   });
 
   it("a track heart changes this page's tile only, not the store's rows", async () => {
-    server
+    bed.server
       .on('mobile/artists/7/', json(artistAnswer()))
       .on('mobile/tracks/52/add_to_favourites/', json({ is_favourite: true }));
     const storeRows = [{ id: 5, title: 'Quick', tracks: [track(52)], isAll: false }];
-    appStore.categoriesStore.setCategoriesOfTracksInMediate(storeRows);
+    bed.appStore.categoriesStore.setCategoriesOfTracksInMediate(storeRows);
     await openArtist();
     await settle();
     showSolo();
@@ -140,11 +120,11 @@ describe('SingleArtist: hearts and lists', () => {
     fireEvent.press(screen.getByTestId('track-item-heart-52'));
     await settle();
     expect(screen.getByTestId('track-item-heart-52')).toBeSelected();
-    expect(appStore.categoriesStore.categoriesOfTracksInMeditate).toBe(storeRows);
+    expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate).toBe(storeRows);
   });
 
   it('"See all" hands the row to its list, without a request', async () => {
-    server.on('mobile/artists/7/', json(artistAnswer()));
+    bed.server.on('mobile/artists/7/', json(artistAnswer()));
     const { opened, navigation } = await openArtist();
     await settle();
     fireEvent.press(screen.getByTestId('course-row-0-see-all'));
@@ -169,6 +149,6 @@ describe('SingleArtist: hearts and lists', () => {
       tracksArr: [track(51), track(52)],
       playlistArr: [],
     });
-    expect(server.paths()).toEqual(['mobile/artists/7/']);
+    expect(bed.server.paths()).toEqual(['mobile/artists/7/']);
   });
 });

@@ -1,39 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AppStore } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
-import {
-  failure,
-  fakeServer,
-  held,
-  json,
-  type FakeServer,
-} from '@/screens/catalogue/__testing__/fakeServer';
+import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
 import { artists, track } from '@/screens/catalogue/__testing__/records';
-import {
-  renderScreen,
-  settle,
-  withStackTimers,
-} from '@/screens/catalogue/__testing__/renderScreen';
+import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
+import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
 
 import { SleepPage } from '../SleepPage';
-
-withStackTimers();
 
 const CATEGORIES = 'mobile/categories/?music_type=sleep';
 const ARTISTS = 'mobile/artists/';
 const search = (text: string, offset: number) =>
   `mobile/tracks/?music_type=sleep&offset=${offset}&search=${text}&limit=10`;
 
-let server: FakeServer;
-let appStore: AppStore;
-
-beforeEach(() => {
-  server = fakeServer();
-  appStore = createTestAppStore();
-  appStore.authStore.setAuthToken('tok-1');
-});
-afterEach(() => server.restore());
+const bed = signedInScreenTests();
 
 const sleepTrack = (id: number) => track(id, { category_type: 'Sleep', category: 'Rain' });
 const category = (id: number, title: string, trackIds: number[]) => ({
@@ -44,12 +23,12 @@ const category = (id: number, title: string, trackIds: number[]) => ({
 const CATALOGUE = [category(8, 'Rain', [1, 2]), category(10, 'Stories', [3, 4, 5])];
 
 function serveCatalogue(categories: unknown = CATALOGUE) {
-  server.on(CATEGORIES, json(categories)).on(ARTISTS, json({ results: artists(3) }));
+  bed.server.on(CATEGORIES, json(categories)).on(ARTISTS, json({ results: artists(3) }));
 }
 
 const openPage = () =>
   renderScreen({
-    appStore,
+    appStore: bed.appStore,
     screens: { SleepPage },
     standIns: ['Home', 'SleepSettings', 'SingleArtist', 'Artists'],
     initial: [
@@ -74,13 +53,13 @@ async function runSearch(text: string) {
 describe('SleepPage: categories', () => {
   it('asks for the artists and the categories; the loader goes off once both have ended', async () => {
     const categories = held(json(CATALOGUE));
-    server.on(CATEGORIES, categories).on(ARTISTS, json({ results: artists(3) }));
+    bed.server.on(CATEGORIES, categories).on(ARTISTS, json({ results: artists(3) }));
     await openPage();
-    expect(server.paths()).toEqual([ARTISTS, CATEGORIES]);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(true);
+    expect(bed.server.paths()).toEqual([ARTISTS, CATEGORIES]);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
     categories.release();
     await settle();
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it('shows two tracks of each category, and the whole category with its toggle', async () => {
@@ -113,11 +92,11 @@ describe('SleepPage: categories', () => {
     expect(opened.SleepSettings).toEqual({ trackId: 4, trackCategory: 'Stories' });
 
     serveCatalogue([...CATALOGUE, category(11, 'Noise', [6, 7, 8])]);
-    const before = server.paths().length;
+    const before = bed.server.paths().length;
     act(() => navigation.goBack());
     await settle();
-    expect(server.paths().slice(before).sort()).toEqual([ARTISTS, CATEGORIES]);
-    expect(appStore.categoriesStore.categoriesOfTracksInMeditate.map((r) => r.isAll)).toEqual([
+    expect(bed.server.paths().slice(before).sort()).toEqual([ARTISTS, CATEGORIES]);
+    expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate.map((r) => r.isAll)).toEqual([
       false,
       true,
       false,
@@ -132,7 +111,7 @@ describe('SleepPage: categories', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     await settle();
     expect(screen.getByTestId('stand-in-Home')).toBeTruthy();
-    expect(appStore.categoriesStore.categoriesOfTracksInMeditate.map((r) => r.isAll)).toEqual([
+    expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate.map((r) => r.isAll)).toEqual([
       false,
       false,
     ]);
@@ -142,11 +121,11 @@ describe('SleepPage: categories', () => {
     ['a failure', failure(500, 'Server Error'), 'Server Error'],
     ['an answer without a body', json(null), ''],
   ])('after %s of the categories: a usable page', async (_, answer, toast) => {
-    server.on(CATEGORIES, answer).on(ARTISTS, json({ results: artists(2) }));
+    bed.server.on(CATEGORIES, answer).on(ARTISTS, json({ results: artists(2) }));
     await openPage();
     await settle();
-    expect(appStore.commonStore.notificationMessage).toBe(toast);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.commonStore.notificationMessage).toBe(toast);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(screen.getByTestId('artists-row')).toBeTruthy();
     expect(screen.getAllByTestId(/^meditate-artist-\d+$/)).toHaveLength(2);
   });
@@ -165,7 +144,7 @@ describe('SleepPage: search', () => {
 
   it('shows the results without hearts, and "No tracks found" for none', async () => {
     serveCatalogue();
-    server
+    bed.server
       .on(search('rain', 0), json({ count: 2, results: [sleepTrack(1), sleepTrack(2)] }))
       .on(search('zzz', 0), json({ count: 0, results: [] }));
     await openPage();
@@ -184,7 +163,7 @@ describe('SleepPage: search', () => {
     const page = (from: number, count: number) =>
       json({ count: 25, results: Array.from({ length: count }, (_, i) => sleepTrack(from + i)) });
     serveCatalogue();
-    server
+    bed.server
       .on(search('rain', 0), page(100, 10))
       .on(search('rain', 10), page(110, 10))
       .on(search('rain', 20), page(120, 5));
@@ -198,18 +177,18 @@ describe('SleepPage: search', () => {
     await endOfGrid();
     await endOfGrid();
     await endOfGrid();
-    const searches = server.paths().filter((path) => path.startsWith('mobile/tracks/'));
+    const searches = bed.server.paths().filter((path) => path.startsWith('mobile/tracks/'));
     expect(new Set(searches)).toEqual(
       new Set([search('rain', 0), search('rain', 10), search('rain', 20)]),
     );
     expect(searches.filter((path) => path === search('rain', 20))).toHaveLength(1);
-    expect(appStore.categoriesStore.sleepTracks).toHaveLength(25);
-    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.categoriesStore.sleepTracks).toHaveLength(25);
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
   it('a failed further page shows the status text and keeps the results', async () => {
     serveCatalogue();
-    server
+    bed.server
       .on(
         search('rain', 0),
         json({ count: 12, results: Array.from({ length: 10 }, (_, i) => sleepTrack(i + 1)) }),
@@ -220,22 +199,22 @@ describe('SleepPage: search', () => {
     await runSearch('rain');
     fireEvent(screen.getByTestId('sleep-results'), 'onEndReached');
     await settle();
-    expect(appStore.commonStore.notificationMessage).toBe('Service Unavailable');
-    expect(appStore.categoriesStore.sleepTracks).toHaveLength(10);
-    expect(appStore.categoriesStore.currentSearchOffset).toBe(0);
+    expect(bed.appStore.commonStore.notificationMessage).toBe('Service Unavailable');
+    expect(bed.appStore.categoriesStore.sleepTracks).toHaveLength(10);
+    expect(bed.appStore.categoriesStore.currentSearchOffset).toBe(0);
   });
 
   it('leaves no search behind when the page is left', async () => {
     serveCatalogue();
-    server.on(search('rain', 0), json({ count: 25, results: [sleepTrack(1)] }));
+    bed.server.on(search('rain', 0), json({ count: 25, results: [sleepTrack(1)] }));
     await openPage();
     await settle();
     await runSearch('rain');
-    expect(appStore.categoriesStore.searchField).toBe('rain');
+    expect(bed.appStore.categoriesStore.searchField).toBe('rain');
     fireEvent.press(screen.getByTestId('header-left'));
     await settle();
     const { searchField, currentSearchOffset, currentSearchCount, sleepTracks } =
-      appStore.categoriesStore;
+      bed.appStore.categoriesStore;
     expect({ searchField, currentSearchOffset, currentSearchCount, sleepTracks }).toEqual({
       searchField: '',
       currentSearchOffset: 0,
@@ -246,33 +225,33 @@ describe('SleepPage: search', () => {
 
   it('puts its search aside while a screen covers it, and has it back on return', async () => {
     serveCatalogue();
-    server.on(search('rain', 0), json({ count: 25, results: [sleepTrack(1), sleepTrack(2)] }));
+    bed.server.on(search('rain', 0), json({ count: 25, results: [sleepTrack(1), sleepTrack(2)] }));
     const { navigation } = await openPage();
     await settle();
     await runSearch('rain');
     fireEvent.press(screen.getByTestId('track-item-1'));
     await settle();
-    expect(appStore.categoriesStore.searchField).toBe('');
-    expect(appStore.categoriesStore.currentSearchCount).toBe(0);
+    expect(bed.appStore.categoriesStore.searchField).toBe('');
+    expect(bed.appStore.categoriesStore.currentSearchCount).toBe(0);
 
     act(() => navigation.goBack());
     await settle();
-    expect(appStore.categoriesStore.searchField).toBe('rain');
-    expect(appStore.categoriesStore.currentSearchCount).toBe(25);
+    expect(bed.appStore.categoriesStore.searchField).toBe('rain');
+    expect(bed.appStore.categoriesStore.currentSearchCount).toBe(25);
     expect(screen.getAllByTestId(/^track-item-\d+$/)).toHaveLength(2);
   });
 
   it('turning search off drops the results and asks for the categories again, without the loader', async () => {
     serveCatalogue();
-    server.on(search('rain', 0), json({ count: 1, results: [sleepTrack(1)] }));
+    bed.server.on(search('rain', 0), json({ count: 1, results: [sleepTrack(1)] }));
     await openPage();
     await settle();
     await runSearch('rain');
-    const before = server.paths().length;
+    const before = bed.server.paths().length;
     fireEvent.press(screen.getByTestId('header-search-toggle'));
     await settle();
-    expect(server.paths().slice(before)).toEqual([CATEGORIES]);
-    expect(appStore.categoriesStore.sleepTracks).toBeNull();
+    expect(bed.server.paths().slice(before)).toEqual([CATEGORIES]);
+    expect(bed.appStore.categoriesStore.sleepTracks).toBeNull();
     expect(screen.getByTestId('sleep-categories')).toBeTruthy();
   });
 });
