@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { HeaderLeft, HeaderTitle } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
-import { useStores, type CategoryRow } from '@/stores';
+import type { CategoryRow } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
 
@@ -16,11 +16,8 @@ import { useMeditate } from './useMeditate';
 export const MeditatePage = observer(function MeditatePage({
   navigation,
 }: MainScreenProps<'MeditatePage'>) {
-  const { categoriesStore } = useStores();
   const { background } = useTheme();
-  const { artists, currentIndexes, getData, reloadCategories, onIndexChanged, ...hearts } =
-    useMeditate();
-  const { likeDislike, likeDislikeTrack } = hearts;
+  const { artists, getData, reloadCategories, rows } = useMeditate();
   const { goToPageWithParam, goToPage } = useCatalogueMoves(navigation);
 
   useLayoutEffect(() => {
@@ -77,14 +74,9 @@ export const MeditatePage = observer(function MeditatePage({
     <View testID="meditate-screen" style={[styles.screen, { backgroundColor: background }]}>
       <CatalogueRowTabs
         testID="meditate"
-        courseRows={categoriesStore.categoriesOfPlaylistsInMeditate}
-        trackRows={categoriesStore.categoriesOfTracksInMeditate}
-        currentIndexes={currentIndexes}
-        onIndexChanged={onIndexChanged}
+        rows={rows}
         onSeeAll={seeAll}
         goToPageWithParam={goToPageWithParam}
-        likeDislike={likeDislike}
-        likeDislikeTrack={likeDislikeTrack}
         coursesFooter={artistsRow}
         soloFooter={artistsRow}
         contentContainerStyle={rowStyles.listContent}

@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '@/api';
 import type { MeditateArtistItem } from '@/components';
-import { toggleFavourite, useRequest } from '@/services';
+import { useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { categoriesOf, changeTrackArray, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
+import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
-import { CATALOGUE_HEART } from '../shared';
-import { artistsRowOf, firstPages, withPage } from '../rows';
+import { artistsRowOf, usePagerPages, type CatalogueRows } from '../rows';
+import { useCourseHeart, useStoredTrackHeart } from '../shared';
 
 const WARN = 'error request';
 
@@ -18,19 +18,15 @@ export function useMeditate() {
   const { categoriesStore, utilsStore } = useStores();
   const send = useRequest();
   const [artists, setArtists] = useState<MeditateArtistItem[]>([]);
-  const [currentIndexes, setCurrentIndexes] = useState<number[]>([]);
-  const indexesMade = useRef(false);
+  const { currentIndexes, startPages, onIndexChanged } = usePagerPages();
 
   const getMeditationPlaylists = useCallback(async () => {
     const result = await send(() => api.getMeditationCategories(), { warn: WARN });
     if (result.status !== 'ok') return;
     const rows = courseRowsOf(categoriesOf(resultsOf(result.value)));
     categoriesStore.setCategoriesOfPlaylistsMediate(rows);
-    if (!indexesMade.current && rows.length > 0) {
-      indexesMade.current = true;
-      setCurrentIndexes(firstPages(rows.length));
-    }
-  }, [categoriesStore, send]);
+    startPages(rows.length);
+  }, [categoriesStore, send, startPages]);
 
   const getMeditationSingleTracks = useCallback(async () => {
     const result = await send(() => api.getMeditationCategoriesSingleTracks(), { warn: WARN });
@@ -56,49 +52,16 @@ export function useMeditate() {
     await Promise.all([getMeditationPlaylists(), getMeditationSingleTracks()]);
   }, [getMeditationPlaylists, getMeditationSingleTracks]);
 
-  const likeDislike = useCallback(
-    async (courseId: number) => {
-      const flag = await toggleFavourite(
-        send,
-        () => api.addToFavouritesPlaylist(courseId),
-        CATALOGUE_HEART,
-      );
-      if (flag !== null) await getMeditationPlaylists();
-    },
-    [getMeditationPlaylists, send],
-  );
+  const likeDislike = useCourseHeart(getMeditationPlaylists);
+  const likeDislikeTrack = useStoredTrackHeart();
 
-  const likeDislikeTrack = useCallback(
-    async (trackId: number, category: string | undefined) => {
-      const flag = await toggleFavourite(
-        send,
-        () => api.addToFavouritesTrack(trackId),
-        CATALOGUE_HEART,
-      );
-      if (flag === null) return;
-      const rows = changeTrackArray(
-        categoriesStore.categoriesOfTracksInMeditate,
-        trackId,
-        flag,
-        category,
-      );
-      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
-    },
-    [categoriesStore, send],
-  );
-
-  const onIndexChanged = useCallback(
-    (row: number, page: number) => setCurrentIndexes((indexes) => withPage(indexes, row, page)),
-    [],
-  );
-
-  return {
-    artists,
+  const rows: CatalogueRows = {
+    courseRows: categoriesStore.categoriesOfPlaylistsInMeditate,
+    trackRows: categoriesStore.categoriesOfTracksInMeditate,
     currentIndexes,
-    getData,
-    reloadCategories,
+    onIndexChanged,
     likeDislike,
     likeDislikeTrack,
-    onIndexChanged,
   };
+  return { artists, getData, reloadCategories, rows };
 }

@@ -19,15 +19,7 @@ export const SingleArtist = observer(function SingleArtist({
 }: MainScreenProps<'SingleArtist'>) {
   const artistId = routeId(route.params?.artistId);
   const { background, pageTitle, tabBarTitle } = useTheme();
-  const {
-    artist,
-    artistImage,
-    currentIndexes,
-    getData,
-    likeDislike,
-    likeDislikeTrack,
-    onIndexChanged,
-  } = useArtist(artistId);
+  const { artist, artistImage, getData, rows } = useArtist(artistId);
   const { goToPageWithParam } = useCatalogueMoves(navigation);
 
   useEffect(() => {
@@ -80,14 +72,9 @@ export const SingleArtist = observer(function SingleArtist({
       </View>
       <CatalogueRowTabs
         testID="artist"
-        courseRows={artist.courses}
-        trackRows={artist.artistSolos}
-        currentIndexes={currentIndexes}
-        onIndexChanged={onIndexChanged}
+        rows={rows}
         onSeeAll={seeAll}
         goToPageWithParam={goToPageWithParam}
-        likeDislike={likeDislike}
-        likeDislikeTrack={likeDislikeTrack}
         coursesFooter={<View style={styles.coursesEnd} />}
       />
     </View>

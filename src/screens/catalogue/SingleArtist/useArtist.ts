@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { api, type ArtistDetail, type ArtistImage } from '@/api';
-import { toggleFavourite, useRequest } from '@/services';
+import { useRequest } from '@/services';
 import type { CategoryRow } from '@/stores';
-import { categoriesOf, changeTrackArray, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
+import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
-import { CATALOGUE_HEART } from '../shared';
-import { firstPages, withPage } from '../rows';
+import { usePagerPages, type CatalogueRows } from '../rows';
+import { useCourseHeart, useTrackHeart, type TrackRowsChange } from '../shared';
 
 const WARN = 'error request';
 
@@ -55,62 +55,38 @@ async function loadArtist(artistId: number): Promise<ArtistDetail> {
 export function useArtist(artistId: number) {
   const send = useRequest();
   const [artist, setArtist] = useState<ArtistState>(EMPTY);
-  const [currentIndexes, setCurrentIndexes] = useState<number[]>([]);
+  const { currentIndexes, startPages, onIndexChanged } = usePagerPages();
 
   const getData = useCallback(async () => {
     const result = await send(() => loadArtist(artistId), { loader: true, warn: WARN });
     if (result.status !== 'ok') return;
     const next = artistStateOf(result.value);
     setArtist(next);
-    setCurrentIndexes((indexes) =>
-      indexes.length === 0 && next.courses.length > 0 ? firstPages(next.courses.length) : indexes,
-    );
-  }, [artistId, send]);
+    startPages(next.courses.length);
+  }, [artistId, send, startPages]);
 
-  const likeDislike = useCallback(
-    async (courseId: number) => {
-      const flag = await toggleFavourite(
-        send,
-        () => api.addToFavouritesPlaylist(courseId),
-        CATALOGUE_HEART,
-      );
-      if (flag !== null) await getData();
-    },
-    [getData, send],
-  );
-
-  const likeDislikeTrack = useCallback(
-    async (trackId: number, category: string | undefined) => {
-      const flag = await toggleFavourite(
-        send,
-        () => api.addToFavouritesTrack(trackId),
-        CATALOGUE_HEART,
-      );
-      if (flag === null) return;
+  const updateTrackRows = useCallback(
+    (change: TrackRowsChange) =>
       setArtist((current) => {
-        const rows = changeTrackArray(current.artistSolos, trackId, flag, category);
+        const rows = change(current.artistSolos);
         return rows ? { ...current, artistSolos: rows } : current;
-      });
-    },
-    [send],
-  );
-
-  const onIndexChanged = useCallback(
-    (row: number, page: number) => setCurrentIndexes((indexes) => withPage(indexes, row, page)),
+      }),
     [],
   );
+  const likeDislike = useCourseHeart(getData);
+  const likeDislikeTrack = useTrackHeart(updateTrackRows);
 
   // The photos when there are any, else the one picture.
   const artistImage: ArtistImage[] | string =
     artist.images.length > 0 ? artist.images : artist.image;
 
-  return {
-    artist,
-    artistImage,
+  const rows: CatalogueRows = {
+    courseRows: artist.courses,
+    trackRows: artist.artistSolos,
     currentIndexes,
-    getData,
+    onIndexChanged,
     likeDislike,
     likeDislikeTrack,
-    onIndexChanged,
   };
+  return { artist, artistImage, getData, rows };
 }

@@ -2,18 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { api, type Track } from '@/api';
 import type { MeditateArtistItem } from '@/components';
-import { toggleFavourite, useRequest } from '@/services';
+import { useRequest } from '@/services';
 import { useListLoads } from '@/services/listPaging';
 import { useStores } from '@/stores';
-import {
-  categoriesOf,
-  changeTrackArray,
-  collapseRows,
-  toggleRowsAll,
-  trackRowsOf,
-} from '@/utils/categoryRows';
+import { categoriesOf, collapseRows, toggleRowsAll, trackRowsOf } from '@/utils/categoryRows';
 
-import { CATALOGUE_HEART } from '../shared';
+import { useStoredTrackHeart } from '../shared';
 import { artistsRowOf } from '../rows';
 
 const WARN = 'error request';
@@ -62,24 +56,7 @@ export function useSleepPage() {
     [categoriesStore],
   );
 
-  const likeDislikeTrack = useCallback(
-    async (trackId: number, category: string | undefined) => {
-      const flag = await toggleFavourite(
-        send,
-        () => api.addToFavouritesTrack(trackId),
-        CATALOGUE_HEART,
-      );
-      if (flag === null) return;
-      const rows = changeTrackArray(
-        categoriesStore.categoriesOfTracksInMeditate,
-        trackId,
-        flag,
-        category,
-      );
-      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
-    },
-    [categoriesStore, send],
-  );
+  const likeDislikeTrack = useStoredTrackHeart();
 
   /** The next page of the search results, while fewer are held than the server counts. */
   const handleLoadMoreTracks = useCallback(async () => {

@@ -8,19 +8,13 @@ import { _keyExtractor } from '@/utils/helpers';
 import { CatalogueTabs } from './CatalogueTabs';
 import { CourseRowView } from './CourseRowView';
 import { TrackRowView } from './TrackRowView';
-import type { RowHandlers } from './types';
+import type { CatalogueRows, RowHandlers } from './types';
 
 interface CatalogueRowTabsProps extends Pick<RowHandlers, 'goToPageWithParam'> {
   /** Names the two lists: `<testID>-courses` and `<testID>-solo`. */
   testID: string;
-  courseRows: CategoryRow[];
-  trackRows: CategoryRow[];
-  /** The course in view in each course row's pager. */
-  currentIndexes: number[];
-  onIndexChanged: (position: number, page: number) => void;
+  rows: CatalogueRows;
   onSeeAll: (row: CategoryRow) => void;
-  likeDislike: (courseId: number) => Promise<void>;
-  likeDislikeTrack: (trackId: number, category: string | undefined) => Promise<void>;
   coursesFooter?: ReactElement;
   soloFooter?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -32,19 +26,16 @@ interface CatalogueRowTabsProps extends Pick<RowHandlers, 'goToPageWithParam'> {
  */
 export const CatalogueRowTabs = observer(function CatalogueRowTabs({
   testID,
-  courseRows,
-  trackRows,
-  currentIndexes,
-  onIndexChanged,
+  rows,
   onSeeAll,
   goToPageWithParam,
-  likeDislike,
-  likeDislikeTrack,
   coursesFooter,
   soloFooter,
   contentContainerStyle,
 }: CatalogueRowTabsProps) {
   const [activeTab, setActiveTab] = useState(0);
+  const { courseRows, trackRows, currentIndexes, onIndexChanged } = rows;
+  const { likeDislike, likeDislikeTrack } = rows;
   const likeCourse = useCallback((courseId: number) => void likeDislike(courseId), [likeDislike]);
   const likeTrack = useCallback(
     (trackId: number, category: string | undefined) => void likeDislikeTrack(trackId, category),

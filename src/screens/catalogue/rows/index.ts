@@ -5,6 +5,6 @@ export { CourseRowView } from './CourseRowView';
 export { seeAllRouteOf } from './seeAll';
 export { LIST_MIN_HEIGHT, styles as rowStyles } from './styles';
 export { TrackRowView } from './TrackRowView';
-export type { RowHandlers } from './types';
-export { firstPages, withPage } from './currentIndexes';
+export type { CatalogueRows, RowHandlers } from './types';
+export { usePagerPages } from './usePagerPages';
 export { useCatalogueMoves } from './useCatalogueMoves';
