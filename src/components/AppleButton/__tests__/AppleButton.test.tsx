@@ -14,10 +14,10 @@ import {
 import {
   eventsSent,
   heldAnswer,
-  installServer,
   json,
   recordConsoleWithLogsOn,
   renderButton,
+  serverPerTest,
   toastOf,
   USER,
 } from '@/components/SocialSignIn/__testing__/harness';
@@ -29,15 +29,12 @@ const APPLE_EVENT = {
   params: { message: 'User successfully signs up via Apple' },
 };
 
-let server: ReturnType<typeof installServer>;
+const server = serverPerTest();
 
 beforeEach(() => {
   resetAppleAuth();
   resetAnalyticsCalls();
-  server = installServer();
 });
-
-afterEach(() => server.restore());
 
 const renderApple = async (available = true) => {
   scriptAppleAuth({ isAvailableAsync: available });

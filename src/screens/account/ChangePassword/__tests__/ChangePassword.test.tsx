@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api';
-import { held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { held, json } from '@/test-utils/fakeServer';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { ChangePassword } from '../ChangePassword';
 

@@ -4,9 +4,9 @@ import { reaction } from 'mobx';
 import { imagePicker, pickPhotoInSheet } from '@/platform/imagePicker/testDouble';
 import type { TopLevelNavigator } from '@/stores';
 import { MAIN_CONFIG } from '@/config';
-import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { ALEX, signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, held, json } from '@/test-utils/fakeServer';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { ALEX, signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { Profile } from '../Profile';
 

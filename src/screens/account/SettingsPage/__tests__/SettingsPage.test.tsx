@@ -4,9 +4,9 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { reaction } from 'mobx';
 
 import { themes } from '@/theme';
-import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, held, json } from '@/test-utils/fakeServer';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { SettingsPage } from '../SettingsPage';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
-import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { artists, course, track } from '@/screens/catalogue/__testing__/records';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, held, json } from '@/test-utils/fakeServer';
+import { artists, course, track } from '@/test-utils/catalogueRecords';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { MeditatePage } from '../MeditatePage';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
-import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { course, track } from '@/screens/catalogue/__testing__/records';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, held, json } from '@/test-utils/fakeServer';
+import { course, track } from '@/test-utils/catalogueRecords';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { Playlist } from '../Playlist';
 

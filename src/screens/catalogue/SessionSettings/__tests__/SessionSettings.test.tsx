@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
-import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { track } from '@/screens/catalogue/__testing__/records';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, held, json } from '@/test-utils/fakeServer';
+import { track } from '@/test-utils/catalogueRecords';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { SessionSettings } from '../SessionSettings';
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
-import { failure, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { course, track } from '@/screens/catalogue/__testing__/records';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, json } from '@/test-utils/fakeServer';
+import { course, track } from '@/test-utils/catalogueRecords';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { SingleArtist } from '../SingleArtist';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { failure, held, json } from '@/screens/catalogue/__testing__/fakeServer';
-import { artists, track } from '@/screens/catalogue/__testing__/records';
-import { renderScreen, settle } from '@/screens/catalogue/__testing__/renderScreen';
-import { signedInScreenTests } from '@/screens/account/__testing__/signedInScreen';
+import { failure, held, json } from '@/test-utils/fakeServer';
+import { artists, track } from '@/test-utils/catalogueRecords';
+import { renderScreen, settle } from '@/test-utils/renderScreen';
+import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { SleepPage } from '../SleepPage';
 

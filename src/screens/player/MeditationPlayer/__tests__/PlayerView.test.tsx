@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import type { Track } from '@/api';
 import type { MainScreenProps } from '@/navigation/types';
-import { track } from '@/screens/catalogue/__testing__/records';
+import { track } from '@/test-utils/catalogueRecords';
 import { audio } from '@/platform/audio/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';

@@ -9,8 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import type { AppStore } from '@/stores';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { themes, type ThemePalette } from '@/theme';
+
+import { renderWithProviders } from './renderWithProviders';
 
 /** The params each stand-in screen was last opened with, by route name. */
 export type OpenedParams = Record<string, unknown>;

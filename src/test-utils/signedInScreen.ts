@@ -1,7 +1,8 @@
 import type { AppStore, UserFields } from '@/stores';
-import { createTestAppStore } from '@/test-utils/renderWithProviders';
-import { fakeServer, type FakeServer } from '@/screens/catalogue/__testing__/fakeServer';
-import { withStackTimers } from '@/screens/catalogue/__testing__/renderScreen';
+
+import { fakeServer, type FakeServer } from './fakeServer';
+import { withStackTimers } from './renderScreen';
+import { createTestAppStore } from './renderWithProviders';
 
 /** The signed-in user the profile screens' tests start with. */
 export const ALEX: UserFields = {
