@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -18,6 +18,7 @@ import { getHeightWithScaleFactor, useTheme } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 
+import { useReturnToView } from '../shared';
 import { CourseCard } from './CourseCard';
 import { Greeting } from './Greeting';
 import { HOME_TILES, type HomeTile } from './homeTiles';
@@ -80,19 +81,7 @@ export const MainPage = observer(function MainPage() {
   }, [categoriesStore, getData, getPlaylist]);
 
   // Coming back to the page reloads the course; the first display is no such return.
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft.current) getData();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, getData]);
+  useReturnToView(navigation, getData);
 
   const choosePlaylist = (courseId: number) => {
     if (courseId) navigateToKnownRoute(navigation, 'Playlist', { plylistId: courseId });

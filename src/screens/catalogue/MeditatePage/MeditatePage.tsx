@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
 
 import { ArtistsRow, CatalogueRowTabs, rowStyles, seeAllRouteOf, useCatalogueMoves } from '../rows';
+import { useReturnToView } from '../shared';
 import { styles } from './styles';
 import { useMeditate } from './useMeditate';
 
@@ -40,19 +41,7 @@ export const MeditatePage = observer(function MeditatePage({
   }, [getData]);
 
   // Back from a course, a track or an artist: the categories again; the first display is no return.
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft.current) void reloadCategories();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadCategories]);
+  useReturnToView(navigation, reloadCategories);
 
   const seeAll = useCallback(
     (row: CategoryRow) => {

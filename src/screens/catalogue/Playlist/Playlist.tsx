@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +12,7 @@ import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
+import { useReturnToView } from '../shared';
 import { CourseDetails } from './CourseDetails';
 import { EmptyCourse } from './EmptyCourse';
 import { HEADER_HEIGHT, styles } from './styles';
@@ -112,19 +113,10 @@ export const Playlist = observer(function Playlist({ navigation, route }: Props)
   }, [categoriesStore, getData]);
 
   // Back from a screen that opened another course: this one is loaded again.
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft.current && categoriesStore.currentPlaylist.id !== courseId) void getData();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [categoriesStore, courseId, getData, navigation]);
+  const reloadIfOtherCourse = useCallback(() => {
+    if (categoriesStore.currentPlaylist.id !== courseId) void getData();
+  }, [categoriesStore, courseId, getData]);
+  useReturnToView(navigation, reloadIfOtherCourse);
 
   return (
     <View testID="playlist-screen" style={[styles.screen, { backgroundColor: background }]}>

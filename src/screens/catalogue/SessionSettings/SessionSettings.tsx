@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +11,7 @@ import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
+import { useReturnToView } from '../shared';
 import { readSessionParams } from './sessionParams';
 import { startIndexOf } from './startIndex';
 import { StartButton } from './StartButton';
@@ -116,20 +117,7 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   }, [getData]);
 
   // Covered by another screen the track goes; back in view it is requested again.
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-      leaveView();
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft.current) void getData();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [getData, leaveView, navigation]);
+  useReturnToView(navigation, getData, leaveView);
 
   return (
     <View testID="session-settings-screen" style={[styles.screen, { backgroundColor: background }]}>

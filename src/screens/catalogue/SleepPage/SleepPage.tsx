@@ -9,6 +9,7 @@ import { useTheme } from '@/theme';
 import { _keyExtractor } from '@/utils/helpers';
 
 import { ArtistsRow, useCatalogueMoves } from '../rows';
+import { useReturnToView } from '../shared';
 import { SearchResults } from './SearchResults';
 import { SleepCategoryRow } from './SleepCategoryRow';
 import { styles } from './styles';
@@ -63,22 +64,12 @@ export const SleepPage = observer(function SleepPage({ navigation }: MainScreenP
 
   // Covered by another screen, the search is put aside (no other list takes it over) and comes
   // back with the page, which then asks for its data again.
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-      keeper.putAside();
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!hasLeft.current) return;
-      keeper.bringBack();
-      void getAllData();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [getAllData, keeper, navigation]);
+  const putSearchAside = useCallback(() => keeper.putAside(), [keeper]);
+  const bringSearchBack = useCallback(() => {
+    keeper.bringBack();
+    void getAllData();
+  }, [getAllData, keeper]);
+  useReturnToView(navigation, bringSearchBack, putSearchAside);
 
   const likeTrack = useCallback(
     (id: number, category: string | undefined) => void likeDislikeTrack(id, category),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api, type Track } from '@/api';
@@ -9,6 +9,7 @@ import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { useTexts } from '@/i18n';
 
+import { useReturnToView } from '../shared';
 import { sleepPlayerParams } from './playerParams';
 import {
   INITIAL_SLEEP_SETTINGS,
@@ -72,19 +73,7 @@ export function useSleepSettings(
   }, [getData]);
 
   // Coming back into view reloads the track and the last settings; the first display is no return.
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft.current) void getData();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, getData]);
+  useReturnToView(navigation, getData);
 
   const switchToggle = useCallback(() => {
     setSettings((state) => ({ ...state, is_music_continuous: !state.is_music_continuous }));

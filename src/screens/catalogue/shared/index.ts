@@ -6,3 +6,4 @@ export {
   type TrackRowsChange,
 } from './useRowHearts';
 export { useSeeAllList, type SeeAllListOptions } from './useSeeAllList';
+export { useReturnToView } from './useReturnToView';
