@@ -1,13 +1,12 @@
 import type { Ref } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { Course } from '@/api';
 import { PlaylistThumbnail } from '@/components';
-import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
 
-import { styles } from './styles';
+import { FavouritesPageList } from './FavouritesPageList';
 
 interface CoursesPageProps {
   listRef: Ref<FlatList<Course>>;
@@ -16,8 +15,6 @@ interface CoursesPageProps {
   onHeart: (courseId: number) => void;
   footerHeight: number;
 }
-
-const keyOf = (_course: Course, index: number) => String(index);
 
 /** The favourite courses, one wide card each. */
 export const CoursesPage = observer(function CoursesPage({
@@ -29,13 +26,10 @@ export const CoursesPage = observer(function CoursesPage({
 }: CoursesPageProps) {
   const { categoriesStore } = useStores();
   return (
-    <FlatList
-      ref={listRef}
+    <FavouritesPageList
+      listRef={listRef}
       testID="favourites-courses"
-      style={styles.page}
-      contentContainerStyle={styles.content}
       data={categoriesStore.favouritePlaylists ?? []}
-      keyExtractor={keyOf}
       renderItem={({ item }) => (
         <PlaylistThumbnail
           id={item.id}
@@ -46,12 +40,8 @@ export const CoursesPage = observer(function CoursesPage({
           likeDislike={onHeart}
         />
       )}
-      showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScrollBeginDrag={Keyboard.dismiss}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      {...LIST_WINDOW}
+      footerHeight={footerHeight}
     />
   );
 });

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { Track } from '@/api';
 import { TrackItem, type TrackOpenParams } from '@/components';
-import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
 
+import { FavouritesPageList } from './FavouritesPageList';
 import { trackRouteOf } from './filters';
 import { styles } from './styles';
 
@@ -17,8 +17,6 @@ interface TracksPageProps {
   footerHeight: number;
 }
 
-const keyOf = (_track: Track, index: number) => String(index);
-
 /** The favourite tracks in two columns, without hearts. */
 export const TracksPage = observer(function TracksPage({
   listRef,
@@ -28,15 +26,12 @@ export const TracksPage = observer(function TracksPage({
 }: TracksPageProps) {
   const { categoriesStore } = useStores();
   return (
-    <FlatList
-      ref={listRef}
+    <FavouritesPageList
+      listRef={listRef}
       testID="favourites-tracks"
-      style={styles.page}
-      contentContainerStyle={styles.content}
       columnWrapperStyle={styles.columns}
       numColumns={2}
       data={categoriesStore.favouriteTracks ?? []}
-      keyExtractor={keyOf}
       renderItem={({ item }) => (
         <TrackItem
           item={item}
@@ -45,12 +40,8 @@ export const TracksPage = observer(function TracksPage({
           onPress={onOpen}
         />
       )}
-      showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScrollBeginDrag={Keyboard.dismiss}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      {...LIST_WINDOW}
+      footerHeight={footerHeight}
     />
   );
 });
