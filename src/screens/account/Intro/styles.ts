@@ -7,6 +7,8 @@ import {
   getWidthWithScaleFactor,
 } from '@/theme';
 
+import { AUTH_HEADING } from '../forms/authPage';
+
 export const BOTTOM_GAP_MIN = 20;
 export const BOTTOM_GAP_FALLBACK = 24;
 export const ARROW_SIZE = 12;
@@ -38,12 +40,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: getHeightWithScaleFactor(56),
   },
-  title: {
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
-  },
+  title: AUTH_HEADING,
   text: {
     marginTop: getHeightWithScaleFactor(12),
     fontSize: getFontWithScaleFactor(14),

@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLORS,
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme';
+import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
+
+import { AUTH_HEADING, AUTH_SCREEN, AUTH_SCROLL, WIDE_LOGO_SIZE } from '../forms/authPage';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { flex: 1 },
+  screen: AUTH_SCREEN,
+  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
@@ -24,12 +21,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: getHeightWithScaleFactor(32),
   },
-  title: {
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
-  },
+  title: AUTH_HEADING,
   subtitle: {
     marginTop: getHeightWithScaleFactor(8),
     marginBottom: getHeightWithScaleFactor(24),
@@ -44,10 +36,7 @@ export const styles = StyleSheet.create({
   },
 });
 
-export const LOGO_SIZE = {
-  width: getWidthWithScaleFactor(145),
-  height: getWidthWithScaleFactor(45),
-};
+export const LOGO_SIZE = WIDE_LOGO_SIZE;
 
 export const socialStyles = StyleSheet.create({
   section: { marginTop: getHeightWithScaleFactor(32) },

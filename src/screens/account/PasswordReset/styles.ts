@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLORS,
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme';
+import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-export const LOGO_SIZE = {
-  width: getWidthWithScaleFactor(145),
-  height: getWidthWithScaleFactor(45),
-};
+import {
+  AUTH_CENTRED_TEXT,
+  AUTH_HEADING,
+  AUTH_SCREEN,
+  AUTH_SCROLL,
+  WIDE_LOGO_SIZE,
+} from '../forms/authPage';
+
+export const LOGO_SIZE = WIDE_LOGO_SIZE;
 export const VERTICAL_LOGO_SIZE = {
   width: getWidthWithScaleFactor(106),
   height: getWidthWithScaleFactor(90),
 };
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { flex: 1 },
+  screen: AUTH_SCREEN,
+  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     paddingTop: getHeightWithScaleFactor(40),
@@ -26,13 +26,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: getWidthWithScaleFactor(16),
   },
   logo: { alignSelf: 'flex-start' },
-  title: {
-    marginTop: getHeightWithScaleFactor(32),
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
-  },
+  title: { marginTop: getHeightWithScaleFactor(32), ...AUTH_HEADING },
   subtitle: {
     marginTop: getHeightWithScaleFactor(8),
     marginBottom: getHeightWithScaleFactor(16),
@@ -49,19 +43,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: getWidthWithScaleFactor(16),
     backgroundColor: COLORS.WHITE,
   },
-  savedTitle: {
-    marginTop: getHeightWithScaleFactor(24),
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
-  },
-  savedText: {
-    marginTop: getHeightWithScaleFactor(8),
-    marginBottom: getHeightWithScaleFactor(32),
-    textAlign: 'center',
-    color: COLORS.BLACK,
-  },
+  savedTitle: { marginTop: getHeightWithScaleFactor(24), textAlign: 'center', ...AUTH_HEADING },
+  savedText: AUTH_CENTRED_TEXT,
   savedButton: { alignSelf: 'stretch' },
 });

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLORS,
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-export const LOGO_SIZE = {
-  width: getWidthWithScaleFactor(102),
-  height: getWidthWithScaleFactor(90),
-};
+import {
+  AUTH_CENTRED_TEXT,
+  AUTH_HEADING,
+  AUTH_SCREEN,
+  AUTH_SCROLL,
+  TALL_LOGO_SIZE,
+} from '../forms/authPage';
+
+export const LOGO_SIZE = TALL_LOGO_SIZE;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { flex: 1 },
+  screen: AUTH_SCREEN,
+  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -22,18 +22,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: getWidthWithScaleFactor(16),
   },
   logo: { alignSelf: 'center' },
-  title: {
-    marginTop: getHeightWithScaleFactor(24),
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
-  },
-  text: {
-    marginTop: getHeightWithScaleFactor(8),
-    marginBottom: getHeightWithScaleFactor(32),
-    textAlign: 'center',
-    color: COLORS.BLACK,
-  },
+  title: { marginTop: getHeightWithScaleFactor(24), textAlign: 'center', ...AUTH_HEADING },
+  text: AUTH_CENTRED_TEXT,
 });

@@ -7,6 +7,8 @@ import {
   getWidthWithScaleFactor,
 } from '@/theme';
 
+import { AUTH_HEADING, AUTH_SCREEN, AUTH_SCROLL } from '../forms/authPage';
+
 const SIDE = getWidthWithScaleFactor(16);
 const LINE_HEIGHT = getFontWithScaleFactor(20);
 
@@ -19,20 +21,15 @@ export const PERSON_GLYPH_SIZE = 43;
 export const ARROW_SIZE = 14;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { flex: 1 },
+  screen: AUTH_SCREEN,
+  scroll: AUTH_SCROLL,
   content: { flexGrow: 1, paddingTop: getHeightWithScaleFactor(40) },
   head: { paddingHorizontal: SIDE },
   step: { marginTop: getHeightWithScaleFactor(24), color: COLORS.BLACK },
   viewport: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   page: { paddingHorizontal: SIDE, paddingTop: getHeightWithScaleFactor(8) },
-  title: {
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
-  },
+  title: AUTH_HEADING,
   description: {
     marginTop: getHeightWithScaleFactor(8),
     minHeight: LINE_HEIGHT * 2,

@@ -8,10 +8,9 @@ import {
   isNotchedIphone,
 } from '@/theme';
 
-export const LOGO_SIZE = {
-  width: getWidthWithScaleFactor(102),
-  height: getWidthWithScaleFactor(90),
-};
+import { AUTH_HEADING, AUTH_SCREEN, AUTH_SCROLL, TALL_LOGO_SIZE } from '../forms/authPage';
+
+export const LOGO_SIZE = TALL_LOGO_SIZE;
 
 /** The label of the e-mail button on iOS, which the Google and Facebook buttons take too. */
 export const IOS_LABEL_STYLE: TextStyle = {
@@ -24,8 +23,8 @@ export const labelStyleForPlatform = (): TextStyle | undefined =>
   Platform.OS === 'ios' ? IOS_LABEL_STYLE : undefined;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  scroll: { flex: 1 },
+  screen: AUTH_SCREEN,
+  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     paddingTop: getHeightWithScaleFactor(40),
@@ -36,10 +35,7 @@ export const styles = StyleSheet.create({
     marginTop: getHeightWithScaleFactor(24),
     marginBottom: getHeightWithScaleFactor(24),
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: getFontWithScaleFactor(24),
-    lineHeight: getFontWithScaleFactor(30),
-    color: COLORS.BLACK,
+    ...AUTH_HEADING,
   },
   or: {
     marginVertical: getHeightWithScaleFactor(16),
