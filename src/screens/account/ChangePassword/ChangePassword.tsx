@@ -14,6 +14,7 @@ import { getPasswordEqualityValidationError, getPasswordValidationError } from '
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { FieldMessages } from '../forms/FieldMessages';
+import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
 import { styles } from '../forms/styles';
 import { useEditorHeader } from '../forms/useEditorHeader';
 import { newTokenOf, passwordMessagesOf } from './passwordAnswer';
@@ -103,17 +104,12 @@ export function ChangePassword({ navigation }: Props) {
         <BaseInput
           testID="change-password-new"
           refProp={passwordRef}
-          label="reset_password:password_title"
-          placeholder="reset_password:password_placeholder"
-          security
-          passwordType="new"
+          {...NEW_PASSWORD_FIELD}
           value={password}
           errorMessage={passwordErrorMessage}
           onChangeText={(text) => setPassword(text.trim())}
           onFocus={() => setPasswordErrorMessage(NO_MESSAGES)}
           onBlur={validatePasswordInput}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => confirmRef.current?.focus()}
         />
         <FieldMessages messages={passwordErrorMessage} testID="change-password-new-error" />
@@ -122,16 +118,12 @@ export function ChangePassword({ navigation }: Props) {
         <BaseInput
           testID="change-password-confirm"
           refProp={confirmRef}
-          label="reset_password:password_confirm_title"
-          placeholder="reset_password:password_confirm_placeholder"
-          security
-          passwordType="new"
+          {...CONFIRM_PASSWORD_FIELD}
           value={confirmPassword}
           errorMessage={passwordConfirmErrorMessage}
           onChangeText={(text) => setConfirmPassword(text.trim())}
           onFocus={() => setPasswordConfirmErrorMessage(NO_MESSAGES)}
           onBlur={validatePasswordConfirmInput}
-          returnKeyType="done"
         />
         <FieldMessages
           messages={passwordConfirmErrorMessage}

@@ -16,6 +16,7 @@ import {
   type ValidationError,
 } from '@/utils/validation';
 
+import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
 import { showRefusal } from './refusal';
 import { ResetFormFrame } from './ResetFormFrame';
 import { styles } from './styles';
@@ -74,14 +75,9 @@ export function ResetPassword({ navigation, route }: Props) {
       <View style={styles.field}>
         <BaseInput
           testID="reset-password-password"
-          label="reset_password:password_title"
-          placeholder="reset_password:password_placeholder"
-          security
-          passwordType="new"
+          {...NEW_PASSWORD_FIELD}
           value={password}
           errorMessage={passwordErrorMessage}
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => confirmRef.current?.focus()}
           onChangeText={(text) => setPassword(text.trim())}
           onFocus={() => setPasswordErrorMessage('')}
@@ -92,13 +88,9 @@ export function ResetPassword({ navigation, route }: Props) {
         <BaseInput
           testID="reset-password-confirm"
           refProp={confirmRef}
-          label="reset_password:password_confirm_title"
-          placeholder="reset_password:password_confirm_placeholder"
-          security
-          passwordType="new"
+          {...CONFIRM_PASSWORD_FIELD}
           value={confirmPassword}
           errorMessage={passwordConfirmErrorMessage}
-          returnKeyType="done"
           onChangeText={(text) => setConfirmPassword(text.trim())}
           onFocus={() => setPasswordConfirmErrorMessage('')}
           onBlur={() =>
