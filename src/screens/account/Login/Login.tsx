@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { statusTextOf } from '@/api';
@@ -12,8 +12,6 @@ import {
   FacebookButton,
   GoogleButton,
   TextButton,
-  FastImageComponent,
-  KeyboardWrapper,
   socialLabelStyleForPlatform,
   useAppleSignInAvailable,
 } from '@/components';
@@ -29,6 +27,7 @@ import {
 } from '@/utils/validation';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 
+import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { serverErrorLine } from './loginErrors';
 import { SocialLoginSection } from './SocialLoginSection';
 import { LOGO_SIZE, styles } from './styles';
@@ -93,112 +92,101 @@ export function Login() {
   const hasError = fieldError !== '' || backEndError !== '';
 
   return (
-    <KeyboardWrapper style={styles.screen}>
-      <ScrollView
-        testID="login-screen"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View>
-          <View style={styles.logo}>
-            <FastImageComponent
-              uri={LogoLunavelBlack}
-              width={LOGO_SIZE.width}
-              height={LOGO_SIZE.height}
-              resizeMode="contain"
-            />
-          </View>
+    <SignedOutPage
+      testID="login-screen"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View>
+        <SignedOutLogo uri={LogoLunavelBlack} size={LOGO_SIZE} style={styles.logo} />
 
-          <View style={styles.titleRow}>
-            <BaseText textKey="login:title" accessibilityRole="header" style={styles.title} />
-            <TextButton testID="login-sign-up" textKey="login:btn_sign_up" onPress={signUp} />
-          </View>
-
-          {/* Field errors are keys; the server's message is shown exactly as it came. */}
-          <BaseText
-            testID="login-subtitle"
-            numberOfLines={0}
-            accessibilityLiveRegion="polite"
-            style={[styles.subtitle, hasError && styles.subtitleError]}
-            {...(fieldError
-              ? { textKey: fieldError }
-              : backEndError
-                ? { plain: backEndError }
-                : { textKey: 'login:sub_title' })}
-          />
-
-          <View style={styles.field}>
-            <BaseInput
-              testID="login-email"
-              label="login:email_title"
-              placeholder="login:email_placeholder"
-              value={email}
-              onChangeText={(text) => setEmail(text.trim())}
-              onFocus={() => setEmailErrorMessage('')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          </View>
-
-          <View style={styles.field}>
-            <BaseInput
-              testID="login-password"
-              refProp={passwordRef}
-              label="login:password_title"
-              placeholder="login:password_placeholder"
-              security
-              value={password}
-              onChangeText={(text) => setPassword(text.trim())}
-              onFocus={() => setPasswordErrorMessage('')}
-              returnKeyType="done"
-              onSubmitEditing={login}
-            />
-          </View>
-
-          <Button
-            testID="login-submit"
-            text="login:btn_sign_in"
-            colorArray={ACCENT_GRADIENT}
-            style={styles.submit}
-            onPress={login}
-          />
-
-          <View style={styles.resetRow}>
-            <TextButton
-              testID="login-reset-password"
-              textKey="login:btn_reset_password"
-              onPress={resetPassword}
-            />
-          </View>
+        <View style={styles.titleRow}>
+          <BaseText textKey="login:title" accessibilityRole="header" style={styles.title} />
+          <TextButton testID="login-sign-up" textKey="login:btn_sign_up" onPress={signUp} />
         </View>
 
-        <SocialLoginSection
-          google={
-            <GoogleButton
-              title="login:google"
-              alignItemsLeft
-              customForIosStyle={socialLabelStyleForPlatform()}
-            />
-          }
-          facebook={
-            <FacebookButton
-              title="login:facebook"
-              alignItemsLeft
-              customForIosStyle={socialLabelStyleForPlatform()}
-            />
-          }
-          apple={appleAvailable ? <AppleButton /> : null}
+        {/* Field errors are keys; the server's message is shown exactly as it came. */}
+        <BaseText
+          testID="login-subtitle"
+          numberOfLines={0}
+          accessibilityLiveRegion="polite"
+          style={[styles.subtitle, hasError && styles.subtitleError]}
+          {...(fieldError
+            ? { textKey: fieldError }
+            : backEndError
+              ? { plain: backEndError }
+              : { textKey: 'login:sub_title' })}
         />
-      </ScrollView>
-    </KeyboardWrapper>
+
+        <View style={styles.field}>
+          <BaseInput
+            testID="login-email"
+            label="login:email_title"
+            placeholder="login:email_placeholder"
+            value={email}
+            onChangeText={(text) => setEmail(text.trim())}
+            onFocus={() => setEmailErrorMessage('')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+        </View>
+
+        <View style={styles.field}>
+          <BaseInput
+            testID="login-password"
+            refProp={passwordRef}
+            label="login:password_title"
+            placeholder="login:password_placeholder"
+            security
+            value={password}
+            onChangeText={(text) => setPassword(text.trim())}
+            onFocus={() => setPasswordErrorMessage('')}
+            returnKeyType="done"
+            onSubmitEditing={login}
+          />
+        </View>
+
+        <Button
+          testID="login-submit"
+          text="login:btn_sign_in"
+          colorArray={ACCENT_GRADIENT}
+          style={styles.submit}
+          onPress={login}
+        />
+
+        <View style={styles.resetRow}>
+          <TextButton
+            testID="login-reset-password"
+            textKey="login:btn_reset_password"
+            onPress={resetPassword}
+          />
+        </View>
+      </View>
+
+      <SocialLoginSection
+        google={
+          <GoogleButton
+            title="login:google"
+            alignItemsLeft
+            customForIosStyle={socialLabelStyleForPlatform()}
+          />
+        }
+        facebook={
+          <FacebookButton
+            title="login:facebook"
+            alignItemsLeft
+            customForIosStyle={socialLabelStyleForPlatform()}
+          />
+        }
+        apple={appleAvailable ? <AppleButton /> : null}
+      />
+    </SignedOutPage>
   );
 }
 

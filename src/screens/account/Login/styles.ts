@@ -2,11 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-import { AUTH_HEADING, AUTH_SCREEN, AUTH_SCROLL, WIDE_LOGO_SIZE } from '../forms/authPage';
+import { AUTH_HEADING, WIDE_LOGO_SIZE } from '../forms/authPage';
 
 export const styles = StyleSheet.create({
-  screen: AUTH_SCREEN,
-  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LogoLunavelBlack } from '@/assets/images';
-import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import { BaseText, Button } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import type { ValidationError } from '@/utils/validation';
 
+import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { LOGO_SIZE, styles } from './styles';
 
 export interface ResetFormFrameProps {
@@ -38,52 +39,41 @@ export function ResetFormFrame({
 }: ResetFormFrameProps) {
   const hasError = fieldError !== '' || serverError !== '';
   return (
-    <KeyboardWrapper style={styles.screen}>
-      <ScrollView
-        testID={testID}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.logo}>
-          <FastImageComponent
-            uri={LogoLunavelBlack}
-            width={LOGO_SIZE.width}
-            height={LOGO_SIZE.height}
-            resizeMode="contain"
-          />
-        </View>
-        <BaseText textKey={title} accessibilityRole="header" style={styles.title} />
-        <BaseText
-          testID={`${testID}-subtitle`}
-          numberOfLines={0}
-          accessibilityLiveRegion="polite"
-          style={[styles.subtitle, hasError && styles.subtitleError]}
-          {...(fieldError
-            ? { textKey: fieldError }
-            : serverError
-              ? { plain: serverError }
-              : { textKey: hint })}
+    <SignedOutPage
+      testID={testID}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SignedOutLogo uri={LogoLunavelBlack} size={LOGO_SIZE} style={styles.logo} />
+      <BaseText textKey={title} accessibilityRole="header" style={styles.title} />
+      <BaseText
+        testID={`${testID}-subtitle`}
+        numberOfLines={0}
+        accessibilityLiveRegion="polite"
+        style={[styles.subtitle, hasError && styles.subtitleError]}
+        {...(fieldError
+          ? { textKey: fieldError }
+          : serverError
+            ? { plain: serverError }
+            : { textKey: hint })}
+      />
+      {children}
+      <View style={styles.buttons}>
+        <Button
+          testID={`${testID}-submit`}
+          text={submitText}
+          colorArray={ACCENT_GRADIENT}
+          colorLabel={COLORS.WHITE}
+          onPress={onSubmit}
         />
-        {children}
-        <View style={styles.buttons}>
-          <Button
-            testID={`${testID}-submit`}
-            text={submitText}
-            colorArray={ACCENT_GRADIENT}
-            colorLabel={COLORS.WHITE}
-            onPress={onSubmit}
-          />
-          <Button
-            testID={`${testID}-back`}
-            text="forgot_password:btn_back"
-            colorArray={ACCENT_GRADIENT}
-            colorLabel={COLORS.WHITE}
-            onPress={onGoBack}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardWrapper>
+        <Button
+          testID={`${testID}-back`}
+          text="forgot_password:btn_back"
+          colorArray={ACCENT_GRADIENT}
+          colorLabel={COLORS.WHITE}
+          onPress={onGoBack}
+        />
+      </View>
+    </SignedOutPage>
   );
 }

@@ -2,13 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-import {
-  AUTH_CENTRED_TEXT,
-  AUTH_HEADING,
-  AUTH_SCREEN,
-  AUTH_SCROLL,
-  WIDE_LOGO_SIZE,
-} from '../forms/authPage';
+import { AUTH_CENTRED_TEXT, AUTH_HEADING, WIDE_LOGO_SIZE } from '../forms/authPage';
 
 export const LOGO_SIZE = WIDE_LOGO_SIZE;
 export const VERTICAL_LOGO_SIZE = {
@@ -17,8 +11,6 @@ export const VERTICAL_LOGO_SIZE = {
 };
 
 export const styles = StyleSheet.create({
-  screen: AUTH_SCREEN,
-  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     paddingTop: getHeightWithScaleFactor(40),

@@ -1,13 +1,13 @@
-import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { LOGO_BOTTOM_TITLE } from '@/assets/images';
-import { BaseText, Button, FastImageComponent, KeyboardWrapper } from '@/components';
+import { BaseText, Button } from '@/components';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
+import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { LOGO_SIZE, styles } from './styles';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegistrationSuccesfull'>;
@@ -35,37 +35,23 @@ export function RegistrationSuccesfull({ route }: Props) {
   };
 
   return (
-    <KeyboardWrapper style={styles.screen}>
-      <ScrollView
-        testID="registration-success-screen"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.logo}>
-          <FastImageComponent
-            uri={LOGO_BOTTOM_TITLE}
-            width={LOGO_SIZE.width}
-            height={LOGO_SIZE.height}
-            resizeMode="contain"
-          />
-        </View>
-        <BaseText
-          textKey="sign_up:registration_success"
-          accessibilityRole="header"
-          numberOfLines={0}
-          style={styles.title}
-        />
-        <BaseText textKey="sign_up:sign_up_success" numberOfLines={0} style={styles.text} />
-        <Button
-          testID="registration-success-continue"
-          text="sign_up:registration_success_continue"
-          colorArray={ACCENT_GRADIENT}
-          colorLabel={COLORS.WHITE}
-          onPress={assignUser}
-        />
-      </ScrollView>
-    </KeyboardWrapper>
+    <SignedOutPage testID="registration-success-screen" contentContainerStyle={styles.content}>
+      <SignedOutLogo uri={LOGO_BOTTOM_TITLE} size={LOGO_SIZE} style={styles.logo} />
+      <BaseText
+        textKey="sign_up:registration_success"
+        accessibilityRole="header"
+        numberOfLines={0}
+        style={styles.title}
+      />
+      <BaseText textKey="sign_up:sign_up_success" numberOfLines={0} style={styles.text} />
+      <Button
+        testID="registration-success-continue"
+        text="sign_up:registration_success_continue"
+        colorArray={ACCENT_GRADIENT}
+        colorLabel={COLORS.WHITE}
+        onPress={assignUser}
+      />
+    </SignedOutPage>
   );
 }
 

@@ -2,19 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-import {
-  AUTH_CENTRED_TEXT,
-  AUTH_HEADING,
-  AUTH_SCREEN,
-  AUTH_SCROLL,
-  TALL_LOGO_SIZE,
-} from '../forms/authPage';
+import { AUTH_CENTRED_TEXT, AUTH_HEADING, TALL_LOGO_SIZE } from '../forms/authPage';
 
 export const LOGO_SIZE = TALL_LOGO_SIZE;
 
 export const styles = StyleSheet.create({
-  screen: AUTH_SCREEN,
-  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     justifyContent: 'center',

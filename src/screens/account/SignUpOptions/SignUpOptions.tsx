@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { LOGO_BOTTOM_TITLE } from '@/assets/images';
@@ -7,15 +7,14 @@ import {
   BaseText,
   Button,
   FacebookButton,
-  FastImageComponent,
   GoogleButton,
-  KeyboardWrapper,
   TextButton,
 } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
+import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { LOGO_SIZE, labelStyleForPlatform, styles } from './styles';
 
 const RETURN = { pop: true } as const;
@@ -31,50 +30,39 @@ export function SignUpOptions() {
   };
 
   return (
-    <KeyboardWrapper style={styles.screen}>
-      <ScrollView
-        testID="sign-up-options-screen"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.logo}>
-          <FastImageComponent
-            uri={LOGO_BOTTOM_TITLE}
-            width={LOGO_SIZE.width}
-            height={LOGO_SIZE.height}
-            resizeMode="contain"
-          />
-        </View>
-        <BaseText textKey="sign_up:register" accessibilityRole="header" style={styles.title} />
+    <SignedOutPage
+      testID="sign-up-options-screen"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SignedOutLogo uri={LOGO_BOTTOM_TITLE} size={LOGO_SIZE} style={styles.logo} />
+      <BaseText textKey="sign_up:register" accessibilityRole="header" style={styles.title} />
 
-        <Button
-          testID="sign-up-with-email"
-          text="sign_up:sign_up_with_email"
-          colorArray={ACCENT_GRADIENT}
-          colorLabel={COLORS.WHITE}
-          customForIosStyle={labelStyle}
-          onPress={signUpWithEmail}
+      <Button
+        testID="sign-up-with-email"
+        text="sign_up:sign_up_with_email"
+        colorArray={ACCENT_GRADIENT}
+        colorLabel={COLORS.WHITE}
+        customForIosStyle={labelStyle}
+        onPress={signUpWithEmail}
+      />
+
+      <BaseText textKey="sign_up:register_or" style={styles.or} />
+
+      <View style={styles.social}>
+        <GoogleButton customForIosStyle={labelStyle} />
+        <FacebookButton customForIosStyle={labelStyle} />
+        <AppleButton signUp />
+      </View>
+
+      <View style={styles.cancelRow}>
+        <TextButton
+          testID="sign-up-options-cancel"
+          textKey="sign_up:cancel_registration"
+          onPress={() => navigation.goBack()}
         />
-
-        <BaseText textKey="sign_up:register_or" style={styles.or} />
-
-        <View style={styles.social}>
-          <GoogleButton customForIosStyle={labelStyle} />
-          <FacebookButton customForIosStyle={labelStyle} />
-          <AppleButton signUp />
-        </View>
-
-        <View style={styles.cancelRow}>
-          <TextButton
-            testID="sign-up-options-cancel"
-            textKey="sign_up:cancel_registration"
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardWrapper>
+      </View>
+    </SignedOutPage>
   );
 }
 

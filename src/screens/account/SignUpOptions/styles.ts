@@ -8,7 +8,7 @@ import {
   isNotchedIphone,
 } from '@/theme';
 
-import { AUTH_HEADING, AUTH_SCREEN, AUTH_SCROLL, TALL_LOGO_SIZE } from '../forms/authPage';
+import { AUTH_HEADING, TALL_LOGO_SIZE } from '../forms/authPage';
 
 export const LOGO_SIZE = TALL_LOGO_SIZE;
 
@@ -23,8 +23,6 @@ export const labelStyleForPlatform = (): TextStyle | undefined =>
   Platform.OS === 'ios' ? IOS_LABEL_STYLE : undefined;
 
 export const styles = StyleSheet.create({
-  screen: AUTH_SCREEN,
-  scroll: AUTH_SCROLL,
   content: {
     flexGrow: 1,
     paddingTop: getHeightWithScaleFactor(40),
