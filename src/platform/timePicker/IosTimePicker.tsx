@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { useTexts } from '@/i18n';
@@ -7,20 +7,21 @@ import { useTheme } from '@/theme';
 
 import { PickerButtons } from './PickerButtons';
 import { dateAt, timeOf } from './pickerDate';
+import { PickerModal, type PickerContentProps } from './PickerModal';
 import { styles } from './styles';
 import type { TimePickerProps } from './types';
 
-/** The sheet's content, made afresh at each opening so it starts at the given time. */
+/** The sheet's content. */
 function Sheet({
   hour,
   minute,
   onConfirm,
   onCancel,
-  confirmTextKey = 'common:save',
-  cancelTextKey = 'common:cancel',
+  confirmTextKey,
+  cancelTextKey,
   accessibilityLabel,
-  testID = 'time-picker',
-}: TimePickerProps) {
+  testID,
+}: PickerContentProps) {
   const { t } = useTexts();
   const { background, title } = useTheme();
   const [value, setValue] = useState(() => dateAt(hour, minute));
@@ -58,14 +59,5 @@ function Sheet({
 
 /** A sheet at the bottom of the screen with the hour and minute spinner and two buttons. */
 export function IosTimePicker(props: TimePickerProps) {
-  return (
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onCancel}
-    >
-      {props.visible ? <Sheet {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal {...props} animationType="slide" content={Sheet} />;
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import { PickerButtons } from './PickerButtons';
 import { clockText, parseClockText } from './pickerDate';
+import { PickerModal, type PickerContentProps } from './PickerModal';
 import { styles } from './styles';
 import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
 
@@ -20,17 +21,17 @@ const FIELD_STYLE = {
   background: 'transparent',
 } as const;
 
-/** The card's content, made afresh at each opening so it starts at the given time. */
+/** The card's content. */
 function Card({
   hour,
   minute,
   onConfirm,
   onCancel,
-  confirmTextKey = 'common:save',
-  cancelTextKey = 'common:cancel',
+  confirmTextKey,
+  cancelTextKey,
   accessibilityLabel,
-  testID = 'time-picker',
-}: TimePickerProps) {
+  testID,
+}: PickerContentProps) {
   const { background, title } = useTheme();
   const [text, setText] = useState(() => clockText(hour, minute));
   const picked = parseClockText(text);
@@ -64,11 +65,7 @@ function Card({
 
 /** The browser's time field (hours and minutes) on a small card, with two buttons. */
 function WebTimePicker(props: TimePickerProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {props.visible ? <Card {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal {...props} animationType="fade" content={Card} />;
 }
 
 export const TimePicker: TimePickerComponent = WebTimePicker;
