@@ -1,6 +1,7 @@
 // The shared components, each under its fixed export name, in the order of the kit's table;
 // helpers of a component follow it.
 export { BaseInput, type BaseInputProps } from './BaseInput/BaseInput';
+export { EMAIL_FIELD } from './BaseInput/emailField';
 export { BaseText, type BaseTextProps } from './BaseText/BaseText';
 export { Button, type ButtonProps } from './Button/Button';
 export { TextButton, type TextButtonProps } from './TextButton/TextButton';

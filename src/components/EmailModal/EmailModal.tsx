@@ -6,6 +6,7 @@ import { ACCENT_GRADIENT } from '@/theme';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
 import { BaseInput } from '../BaseInput/BaseInput';
+import { EMAIL_FIELD } from '../BaseInput/emailField';
 import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
 import { TextButton } from '../TextButton/TextButton';
@@ -80,11 +81,7 @@ export function EmailModal({
               onChangeText={(text) => setEmail(text.trim())}
               onFocus={() => setEmailErrorMessage('')}
               onBlur={() => setEmailErrorMessage(getEmailValidationError(email))}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
+              {...EMAIL_FIELD}
             />
           </View>
           {busy ? (

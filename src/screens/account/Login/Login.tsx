@@ -14,6 +14,7 @@ import {
   TextButton,
   socialLabelStyleForPlatform,
   useAppleSignInAvailable,
+  EMAIL_FIELD,
 } from '@/components';
 import { logInWithEmail } from '@/services';
 import { useStores } from '@/stores';
@@ -126,11 +127,7 @@ export function Login() {
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
             onFocus={() => setEmailErrorMessage('')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}

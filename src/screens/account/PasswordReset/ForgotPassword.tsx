@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { api } from '@/api';
 import { maskSecrets } from '@/api/maskSecrets';
-import { BaseInput } from '@/components';
+import { BaseInput, EMAIL_FIELD } from '@/components';
 import { useTexts } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { useRequest } from '@/services';
@@ -67,11 +67,7 @@ export function ForgotPassword() {
           placeholder="forgot_password:email_placeholder"
           value={email}
           errorMessage={emailErrorMessage}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD}
           onChangeText={(text) => setEmail(text.trim())}
           onFocus={() => setEmailErrorMessage('')}
           onBlur={() => setEmailErrorMessage(getEmailValidationError(email))}

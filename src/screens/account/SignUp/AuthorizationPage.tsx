@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { BaseInput, BaseText } from '@/components';
+import { BaseInput, BaseText, EMAIL_FIELD } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import type { ValidationError } from '@/utils/validation';
 
@@ -66,11 +66,7 @@ export function AuthorizationPage(props: AuthorizationPageProps) {
           label="sign_up:user_email"
           value={props.email}
           errorMessage={emailErrorMessage}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
