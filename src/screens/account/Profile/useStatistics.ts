@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api, type Statistic } from '@/api';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
@@ -42,17 +43,6 @@ export function useStatistics(navigation: Pick<NavigationProp<ParamListBase>, 'a
     void getStatistic(true);
   }, [getStatistic]);
 
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft.current = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft.current) void getStatistic(false);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [getStatistic, navigation]);
+  const reload = useCallback(() => getStatistic(false), [getStatistic]);
+  useReturnToView(navigation, reload);
 }

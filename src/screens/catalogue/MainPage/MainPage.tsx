@@ -12,13 +12,13 @@ import { api } from '@/api';
 import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { getHeightWithScaleFactor, useTheme } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
 
-import { useReturnToView } from '../shared';
 import { CourseCard } from './CourseCard';
 import { Greeting } from './Greeting';
 import { HOME_TILES, type HomeTile } from './homeTiles';

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 
 import { HeaderLeft, HeaderTitle } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import type { CategoryRow } from '@/stores';
 import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
 
 import { ArtistsRow, CatalogueRowTabs, rowStyles, seeAllRouteOf, useCatalogueMoves } from '../rows';
-import { useReturnToView } from '../shared';
 import { styles } from './styles';
 import { useMeditate } from './useMeditate';
 

@@ -8,11 +8,11 @@ import { HeaderLeft, HeaderPlaylist, HeaderRight, SongInList } from '@/component
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { routeId } from '@/navigation/routeParams';
 import type { MainStackParamList } from '@/navigation/types';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
-import { useReturnToView } from '../shared';
 import { CourseDetails } from './CourseDetails';
 import { EmptyCourse } from './EmptyCourse';
 import { HEADER_HEIGHT, styles } from './styles';

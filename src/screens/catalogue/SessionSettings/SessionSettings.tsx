@@ -7,11 +7,11 @@ import type { Track } from '@/api';
 import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainStackParamList } from '@/navigation/types';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
-import { useReturnToView } from '../shared';
 import { readSessionParams } from './sessionParams';
 import { startIndexOf } from './startIndex';
 import { StartButton } from './StartButton';

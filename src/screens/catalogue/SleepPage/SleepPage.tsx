@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 
 import { BaseText, searchHeaderOptions } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { _keyExtractor } from '@/utils/helpers';
 
 import { ArtistsRow, useCatalogueMoves } from '../rows';
-import { useReturnToView } from '../shared';
 import { SearchResults } from './SearchResults';
 import { SleepCategoryRow } from './SleepCategoryRow';
 import { styles } from './styles';

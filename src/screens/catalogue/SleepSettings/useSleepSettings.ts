@@ -3,13 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api, type Track } from '@/api';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { useReturnToView } from '@/navigation/useReturnToView';
 import type { PickedTime } from '@/platform/timePicker';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { useTexts } from '@/i18n';
 
-import { useReturnToView } from '../shared';
 import { sleepPlayerParams } from './playerParams';
 import {
   INITIAL_SLEEP_SETTINGS,

@@ -6,4 +6,3 @@ export {
   type TrackRowsChange,
 } from './useRowHearts';
 export { useSeeAllList, type SeeAllListOptions } from './useSeeAllList';
-export { useReturnToView } from './useReturnToView';
