@@ -62,6 +62,8 @@ interface RunState {
   /** The queue is being loaded: its own track changes are not the user's. */
   loadingQueue: boolean;
   leaving: boolean;
+  /** The pending leave after the pause; null when none is waiting. */
+  leaveTimer: unknown;
   closed: boolean;
 }
 
@@ -92,6 +94,7 @@ export class PlayerController implements PlayerControllerSurface {
     unsubscribeBack: null,
     loadingQueue: false,
     leaving: false,
+    leaveTimer: null,
     closed: false,
   };
 
@@ -174,6 +177,12 @@ export class PlayerController implements PlayerControllerSurface {
     run.unsubscribeBack = null;
     this.stopCounting();
     this.counter.dropCarry();
+    if (run.leaveTimer !== null) {
+      // Closed another way while the leave waited: nothing to navigate, the records still go.
+      this.clock.clearTimeout(run.leaveTimer);
+      run.leaveTimer = null;
+      this.goBack();
+    }
     const { audio } = this.deps;
     audio.stop().catch(ignore('Audio stop'));
     await audio.destroy().catch(ignore('Audio teardown'));
@@ -420,13 +429,20 @@ export class PlayerController implements PlayerControllerSurface {
     this.stopCounting();
     this.paused = true;
     const goBackLater = () => {
-      this.clock.setTimeout(() => this.goBack(), LEAVE_DELAY_MS);
+      if (run.closed) {
+        this.goBack();
+        return;
+      }
+      run.leaveTimer = this.clock.setTimeout(() => {
+        run.leaveTimer = null;
+        this.goBack();
+      }, LEAVE_DELAY_MS);
     };
     this.deps.audio.pause().then(goBackLater, goBackLater);
   }
 
   private goBack(): void {
-    this.deps.goBack();
+    if (!this.run.closed) this.deps.goBack();
     if (this.deps.records.tracksSleepTracking.length > 0) {
       this.deps.sendRecords().catch(ignore('Sending the listening records'));
     }

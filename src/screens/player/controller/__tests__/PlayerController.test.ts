@@ -1,3 +1,4 @@
+import { createPumpedClock } from '@/platform/audio/pumpedClock';
 import { createAudioDouble, type AudioDouble } from '@/platform/audio/testDouble';
 import { SleepStore } from '@/stores';
 import type { PlayerTrack } from '@/utils/playerTrack';
@@ -447,6 +448,30 @@ describe('leaving and closing', () => {
     expect(deps.goBack).toHaveBeenCalledTimes(1);
     expect(deps.sendRecords).toHaveBeenCalledTimes(1);
     expect(audio.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['while the leave waits', false],
+    ['before the pause has answered', true],
+  ])('closed another way %s: no navigation, the records are still sent', async (_n, early) => {
+    const clock = createPumpedClock(() => Date.now());
+    const { controller, audio, deps } = await opened(courseParams, { clock });
+    controller.play();
+    await settle();
+    await seconds(5);
+    let answerPause = () => {};
+    if (early) {
+      (audio.pause as jest.Mock).mockImplementationOnce(
+        () => new Promise<void>((resolve) => (answerPause = resolve)),
+      );
+    }
+    controller.stopAndGoBack();
+    await jest.advanceTimersByTimeAsync(100);
+    await controller.close();
+    answerPause();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(deps.goBack).not.toHaveBeenCalled();
+    expect(deps.sendRecords).toHaveBeenCalledTimes(1);
   });
 
   it('a failed pause still leaves', async () => {
