@@ -57,12 +57,6 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
       'CINNABAR messages on white: the field and server messages of the sign-in, sign-up and password-reset forms',
   },
   {
-    foreground: '#888d92',
-    background: '#ffffff',
-    ratio: 3.34,
-    where: "a tab bar's label of the tab not in view (tabBarTitle at half opacity), light palette",
-  },
-  {
     foreground: '#9094a3',
     background: '#ffffff',
     ratio: 3.02,
