@@ -263,3 +263,40 @@ for (const dark of [false, true]) {
     expect(user).toMatchObject({ name: 'Robin Edited', phone_number: '+442079460958' });
   });
 }
+
+test('Personal data → "Terms" and "Privacy Policy" open signed in, pass the audit and go back', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  // The test runner's trace recorder tries its own script in every frame; the documents'
+  // frames run none, and the browser says so.
+  consoleErrors.allow(/^Blocked script execution in 'about:srcdoc'/);
+  const token = await apiLogin(request);
+  await openWith(page, request, token, '/profile');
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+
+  for (const [button, screen, title, address] of [
+    ['profile-terms', 'terms-screen', 'Terms and Conditions', /\/terms$/],
+    ['profile-privacy', 'privacy-policy-screen', 'Privacy Policy', /\/privacy-policy$/],
+  ] as const) {
+    await page.getByRole('button', { name: 'Personal data' }).click();
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page).toHaveURL(address);
+    const frame = page.locator(`[data-testid="${screen}-document"] iframe`);
+    await expect
+      .poll(() =>
+        frame.evaluate(
+          (element: HTMLIFrameElement) => element.contentDocument?.querySelector('h1')?.textContent,
+        ),
+      )
+      .toBe(title);
+    // The document's own frame runs no script, so axe cannot look inside it.
+    await expectAccessible(page, `${title}, signed in`, { exclude: ['iframe'] });
+
+    await page.getByTestId(`${screen}-back`).click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+  }
+});
