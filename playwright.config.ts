@@ -1,28 +1,7 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { defineConfig, devices } from '@playwright/test';
 
 import { BASE_URL } from './e2e/support/env';
-
-/** Debian's chromium (CHROMIUM_PATH, else `chromium` on PATH); never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to the browser.',
-  );
-}
+import { chromiumPath } from './scripts/lib/chromium.mjs';
 
 const BROWSER_ARGS = [
   '--disable-gpu',

@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from '../scripts/lib/chromium.mjs';
 import { bin, startProcess } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
@@ -126,7 +127,7 @@ async function main() {
 
   const servers = await Promise.all(dirs.map((dir) => startStaticServer({ dir, host: HOST })));
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const times = APPS.map(() => []);
