@@ -12,14 +12,25 @@ const TRACK_ID = 94;
 const TRACK_SECONDS = 180;
 const ALLOWED_DIFFERENCE = 1;
 
+// The plan's stretches of play, as shares of the whole time.
+const FIRST_SHARE = 0.3;
+const SECOND_SHARE = 0.25;
+const THIRD_SHARE = 0.25;
+// The first two stretches play on before the seek back: they must end a second before the track.
+const MAX_SECONDS = Math.floor((TRACK_SECONDS - 1) / (FIRST_SHARE + SECOND_SHARE));
+
 const { values: options } = parseArgs({
   options: {
     seconds: { type: 'string', default: '120' },
   },
 });
 const playSeconds = Number(options.seconds);
-if (!Number.isFinite(playSeconds) || playSeconds < 10 || playSeconds > 600) {
-  console.error('--seconds takes a playing time of 10 to 600 seconds');
+if (!Number.isFinite(playSeconds) || playSeconds < 10 || playSeconds > MAX_SECONDS) {
+  console.error(
+    `--seconds takes a playing time of 10 to ${MAX_SECONDS} seconds: ` +
+      `the first ${Math.round((FIRST_SHARE + SECOND_SHARE) * 100)} % of it plays before the seek back, ` +
+      `and must end inside the ${TRACK_SECONDS} s track`,
+  );
   process.exit(2);
 }
 
@@ -30,9 +41,9 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * track never reaches its end), play, pause, play; the stretches of play add up to `total`.
  */
 function plan(total) {
-  const first = Math.round(total * 0.3);
-  const second = Math.round(total * 0.25);
-  const third = Math.round(total * 0.25);
+  const first = Math.round(total * FIRST_SHARE);
+  const second = Math.round(total * SECOND_SHARE);
+  const third = Math.round(total * THIRD_SHARE);
   return [
     { play: first },
     { pauseFor: 2.5 },
