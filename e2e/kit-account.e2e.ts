@@ -1,11 +1,12 @@
 import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/screenshots';
 
 // A phone-sized window: the kit scales its sizes to the window it starts in.
 test.use({ viewport: { width: 375, height: 667 } });
 
 test('the kit page shows the two account forms; the language list switches the texts at once', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('kit');
   const panel = page.getByTestId('kit-account-light');
   await panel.scrollIntoViewIfNeeded();
@@ -32,5 +33,5 @@ test('the kit page shows the two account forms; the language list switches the t
     'Password form saved 1×',
   );
   await expect(panel.getByTestId('password-form-new')).toHaveValue('');
-  await panel.screenshot({ path: 'e2e/.output/screenshots/kit-account-forms.png' });
+  await keepScreenshot(panel, testInfo, 'kit-account-forms');
 });

@@ -3,9 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test, type ApiRequestRecorder } from './support/fixtures';
 import { openSignedIn, pressByKeyboard } from './support/signedIn';
+import { keepScreenshot } from './support/screenshots';
 
 const SLEEP_TRACK = 39;
-const SCREENSHOTS = 'e2e/.output/screenshots';
 
 /** The player in sleep mode, started from the sleep settings of the sleep track. */
 async function startSleep(
@@ -38,7 +38,7 @@ test.describe('the player', () => {
     page,
     request,
     apiRequests,
-  }) => {
+  }, testInfo) => {
     await startSleep(page, request, apiRequests, { minutes: 30 });
     const [start] = apiRequests.to(`mobile/tracks/${SLEEP_TRACK}/start_sleep/`, 'POST');
     expect(start.body).toEqual({ is_music_continuous: true, music_duration_seconds: 1800 });
@@ -46,7 +46,7 @@ test.describe('the player', () => {
     await expect(page.getByTestId('player-track-title')).toHaveText('Rain on the Tin Roof');
     await expect(page.getByTestId('player-sleep-background')).toBeAttached();
     await expect(page.getByTestId('player-progress-duration')).toHaveText('00:08');
-    await page.screenshot({ path: `${SCREENSHOTS}/player-sleep.png` });
+    await keepScreenshot(page, testInfo, 'player-sleep');
     await expectAccessible(page, 'player, sleep mode');
   });
 
@@ -111,13 +111,13 @@ test.describe('the player', () => {
     test(`opens in meditation mode from the track screen (${palette} palette)`, async ({
       page,
       request,
-    }) => {
+    }, testInfo) => {
       await openSignedIn(page, request, '/track/1', { dark });
       await page.getByRole('button', { name: 'Start meditation' }).click();
       await expect(page.getByText('Meditation session')).toBeVisible();
       await expect(page.getByTestId('player-top-picture')).toBeAttached();
       await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-      await page.screenshot({ path: `${SCREENSHOTS}/player-meditation-${palette}.png` });
+      await keepScreenshot(page, testInfo, `player-meditation-${palette}`);
       await expectAccessible(page, `player, meditation mode, ${palette} palette`);
     });
   }

@@ -13,9 +13,7 @@ import {
   test,
 } from './support/fixtures';
 import { pressByKeyboard } from './support/signedIn';
-
-// Kept after the run (Playwright empties test-results/ at each start).
-const SCREENSHOTS = 'e2e/.output/screenshots';
+import { keepScreenshot } from './support/screenshots';
 
 // A phone's window, as the screenshots should show the app.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -90,7 +88,7 @@ for (const dark of [false, true]) {
     page,
     request,
     apiRequests,
-  }) => {
+  }, testInfo) => {
     const token = await apiLogin(request);
     const statistic = await get<Statistic>(request, token, 'users/statistic/');
     await openWith(page, request, token, '/', dark);
@@ -104,7 +102,7 @@ for (const dark of [false, true]) {
     await expect(statValue(page, 'meditated')).toHaveText(hoursOf(statistic.seconds_meditated));
     await expect(statValue(page, 'listened')).toHaveText(String(statistic.listened_playlists));
     await expectAccessible(page, `profile statistics, ${palette} palette`);
-    await page.screenshot({ path: `${SCREENSHOTS}/profile-statistics-${palette}.png` });
+    await keepScreenshot(page, testInfo, `profile-statistics-${palette}`);
 
     await page.getByRole('button', { name: 'Personal data' }).click();
     await expect(page.getByTestId('profile-name-value')).toHaveText('Alex Morgan');
@@ -112,7 +110,7 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('profile-phone-value')).toHaveText('+442079460958');
     await expect(page.getByTestId('profile-change-password')).toHaveText('CHANGE');
     await expectAccessible(page, `profile personal data, ${palette} palette`);
-    await page.screenshot({ path: `${SCREENSHOTS}/profile-personal-${palette}.png` });
+    await keepScreenshot(page, testInfo, `profile-personal-${palette}`);
 
     const exportRequest = apiRequests.next('users/export-user-data-request/', 'GET');
     await page.getByRole('button', { name: 'Request my data' }).click();
@@ -211,7 +209,7 @@ for (const dark of [false, true]) {
     page,
     request,
     apiRequests,
-  }) => {
+  }, testInfo) => {
     const { token, email } = await apiRegister(request, { name: 'Edit User' });
     await openWith(page, request, token, '/profile', dark);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -224,7 +222,7 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('edit-profile-email')).toHaveValue(email);
     await expect(page.getByTestId('edit-profile-phone')).toHaveValue('');
     await expectAccessible(page, `edit profile, ${palette} palette`);
-    await page.screenshot({ path: `${SCREENSHOTS}/edit-profile-${palette}.png` });
+    await keepScreenshot(page, testInfo, `edit-profile-${palette}`);
 
     await page.getByTestId('edit-profile-name').fill('Robin Edited');
     await page.getByTestId('countryPickerFlagContainerButton').click();

@@ -9,10 +9,9 @@ import {
   test,
   type ApiRequestRecorder,
 } from './support/fixtures';
+import { keepScreenshot } from './support/screenshots';
 
 const TRACK_ID = 39;
-// Kept after the run (Playwright empties test-results/ at each start).
-const SCREENSHOTS = 'e2e/.output/screenshots';
 
 /** A fresh account whose last sleep settings are the given ones (the server keeps the last start). */
 async function accountWithLastSettings(
@@ -50,7 +49,7 @@ test.describe('sleep settings', () => {
     page,
     request,
     apiRequests,
-  }) => {
+  }, testInfo) => {
     const token = await accountWithLastSettings(request, {
       is_music_continuous: true,
       music_duration_seconds: 28800,
@@ -63,7 +62,7 @@ test.describe('sleep settings', () => {
     );
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('8h 00m');
     await expect(page.getByTestId('sleep-settings-track-length')).toHaveText('00:08');
-    await page.screenshot({ path: `${SCREENSHOTS}/sleep-settings-light.png` });
+    await keepScreenshot(page, testInfo, 'sleep-settings-light');
     await expectAccessible(page, 'sleep settings');
   });
 
@@ -132,14 +131,14 @@ test.describe('sleep settings', () => {
     await expect(page.getByRole('button', { name: 'Favourite', pressed: true })).toBeVisible();
   });
 
-  test('draw in the dark palette too', async ({ page, request }) => {
+  test('draw in the dark palette too', async ({ page, request }, testInfo) => {
     const token = await accountWithLastSettings(request, {
       is_music_continuous: true,
       music_duration_seconds: 5400,
     });
     await openSleepSettings(page, token, true);
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('1h 30m');
-    await page.screenshot({ path: `${SCREENSHOTS}/sleep-settings-dark.png` });
+    await keepScreenshot(page, testInfo, 'sleep-settings-dark');
     await expectAccessible(page, 'sleep settings, dark palette');
   });
 });

@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { API_URL, expect, test } from './support/fixtures';
 import { openSignedIn } from './support/signedIn';
-
-// Kept after the run (Playwright empties test-results/ at each start).
-const SCREENSHOTS = 'e2e/.output/screenshots';
+import { keepScreenshot } from './support/screenshots';
 
 // A phone's window, as the screenshots should show the app.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -22,7 +20,7 @@ test('side menu "Theme" → "Premium": saved on the server, the app turns dark a
   page,
   request,
   apiRequests,
-}) => {
+}, testInfo) => {
   const token = await openSignedIn(page, request, '/');
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu-item-theme').click();
@@ -33,7 +31,7 @@ test('side menu "Theme" → "Premium": saved on the server, the app turns dark a
   await expect(page.getByRole('radio', { name: 'Standard' })).toBeChecked();
   expect(await background(page)).toBe(LIGHT_BACKGROUND);
   await expectAccessible(page, 'theme settings');
-  await page.screenshot({ path: `${SCREENSHOTS}/theme-settings-light.png` });
+  await keepScreenshot(page, testInfo, 'theme-settings-light');
 
   // The theme in force sends nothing.
   await page.getByRole('radio', { name: 'Standard' }).click();
@@ -48,7 +46,7 @@ test('side menu "Theme" → "Premium": saved on the server, the app turns dark a
   await expect(page).toHaveURL(/\/theme$/);
   await expect.poll(() => savedUtils(page)).toEqual({ isPremiumTheme: true });
   await expectAccessible(page, 'theme settings, dark palette');
-  await page.screenshot({ path: `${SCREENSHOTS}/theme-settings-dark.png` });
+  await keepScreenshot(page, testInfo, 'theme-settings-dark');
 
   const user = await request.get(`${API_URL}users/whoami/`, {
     headers: { authorization: `Token ${token}` },
