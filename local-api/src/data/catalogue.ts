@@ -1,6 +1,7 @@
 import { EVERYDAY_CATEGORY_ID, EVERYDAY_COURSES, EVERYDAY_TRACKS } from './everyday';
 import { QUICK_RESET_TRACKS } from './quickResets';
 import { LONG_COURSE, LONG_TRACKS, LONG_TRACK_SECONDS } from './longListening';
+import { course, track } from './defs';
 import type { CategoryDef, CourseDef, TrackDef } from './types';
 
 export const MUSIC_TYPES = ['Meditation', 'Sleep'] as const;
@@ -22,22 +23,6 @@ export const CATEGORIES: CategoryDef[] = [
   { id: 10, title: 'Sleep Stories', type: 'Sleep' },
   { id: 11, title: 'Soft Noise', type: 'Sleep' },
 ];
-
-const slugOf = (title: string): string =>
-  title
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-const track = (
-  id: number,
-  title: string,
-  artistId: number,
-  categoryId: number,
-  description: string,
-): TrackDef => ({ id, slug: `${id}-${slugOf(title)}`, title, artistId, categoryId, description });
 
 export const TRACKS: TrackDef[] = [
   // Course 1: Meditation Basics
@@ -238,14 +223,6 @@ export const TRACKS: TrackDef[] = [
   ...LONG_TRACKS,
   ...QUICK_RESET_TRACKS,
 ];
-
-const course = (
-  id: number,
-  title: string,
-  categoryId: number,
-  trackIds: number[],
-  description: string,
-): CourseDef => ({ id, slug: `${id}-${slugOf(title)}`, title, categoryId, trackIds, description });
 
 export const COURSES: CourseDef[] = [
   course(

@@ -1,3 +1,4 @@
+import { course, track } from './defs';
 import type { CourseDef, TrackDef } from './types';
 
 /** A category of many courses (more than one page of them), two tracks each. */
@@ -28,35 +29,24 @@ const FIRST_COURSE_ID = 8;
 const FIRST_TRACK_ID = 53;
 const ARTIST_IDS = [1, 2, 4, 6, 9, 11];
 
-const slugOf = (title: string): string =>
-  title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
 export const EVERYDAY_TRACKS: TrackDef[] = COURSE_IDEAS.flatMap(([title], index) =>
-  (['Part One', 'Part Two'] as const).map((part, partIndex) => {
-    const id = FIRST_TRACK_ID + index * 2 + partIndex;
-    const trackTitle = `${title}: ${part}`;
-    return {
-      id,
-      slug: `${id}-${slugOf(trackTitle)}`,
-      title: trackTitle,
-      artistId: ARTIST_IDS[(index + partIndex) % ARTIST_IDS.length],
-      categoryId: EVERYDAY_CATEGORY_ID,
-      description: partIndex === 0 ? 'The practice, step by step.' : 'The same practice, longer.',
-    };
-  }),
+  (['Part One', 'Part Two'] as const).map((part, partIndex) =>
+    track(
+      FIRST_TRACK_ID + index * 2 + partIndex,
+      `${title}: ${part}`,
+      ARTIST_IDS[(index + partIndex) % ARTIST_IDS.length],
+      EVERYDAY_CATEGORY_ID,
+      partIndex === 0 ? 'The practice, step by step.' : 'The same practice, longer.',
+    ),
+  ),
 );
 
-export const EVERYDAY_COURSES: CourseDef[] = COURSE_IDEAS.map(([title, description], index) => {
-  const id = FIRST_COURSE_ID + index;
-  return {
-    id,
-    slug: `${id}-${slugOf(title)}`,
+export const EVERYDAY_COURSES: CourseDef[] = COURSE_IDEAS.map(([title, description], index) =>
+  course(
+    FIRST_COURSE_ID + index,
     title,
-    categoryId: EVERYDAY_CATEGORY_ID,
-    trackIds: [FIRST_TRACK_ID + index * 2, FIRST_TRACK_ID + index * 2 + 1],
+    EVERYDAY_CATEGORY_ID,
+    [FIRST_TRACK_ID + index * 2, FIRST_TRACK_ID + index * 2 + 1],
     description,
-  };
-});
+  ),
+);

@@ -1,25 +1,24 @@
+import { course, track } from './defs';
 import type { CourseDef, TrackDef } from './types';
 
 /** A course with tracks long enough to listen, pause and seek in (the others last seconds). */
 export const LONG_COURSE_ID = 28;
 
 export const LONG_TRACKS: TrackDef[] = [
-  {
-    id: 94,
-    slug: '94-unhurried-body-scan',
-    title: 'Unhurried Body Scan',
-    artistId: 4,
-    categoryId: 3,
-    description: 'Three slow minutes from the crown of the head to the soles of the feet.',
-  },
-  {
-    id: 95,
-    slug: '95-resting-in-stillness',
-    title: 'Resting in Stillness',
-    artistId: 4,
-    categoryId: 3,
-    description: 'Stay with the quiet after the scan, without anything to do.',
-  },
+  track(
+    94,
+    'Unhurried Body Scan',
+    4,
+    3,
+    'Three slow minutes from the crown of the head to the soles of the feet.',
+  ),
+  track(
+    95,
+    'Resting in Stillness',
+    4,
+    3,
+    'Stay with the quiet after the scan, without anything to do.',
+  ),
 ];
 
 /** Lengths in seconds of the long tracks. */
@@ -28,11 +27,10 @@ export const LONG_TRACK_SECONDS: ReadonlyMap<number, number> = new Map([
   [95, 75],
 ]);
 
-export const LONG_COURSE: CourseDef = {
-  id: LONG_COURSE_ID,
-  slug: '28-unhurried-practice',
-  title: 'Unhurried Practice',
-  categoryId: 3,
-  trackIds: [94, 95],
-  description: 'Two long, slow sessions for a quiet half hour.',
-};
+export const LONG_COURSE: CourseDef = course(
+  LONG_COURSE_ID,
+  'Unhurried Practice',
+  3,
+  [94, 95],
+  'Two long, slow sessions for a quiet half hour.',
+);

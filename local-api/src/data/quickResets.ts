@@ -1,3 +1,4 @@
+import { track } from './defs';
 import type { TrackDef } from './types';
 
 /** More single tracks for "Quick Resets", so that category runs to 25, past two pages. */
@@ -30,20 +31,12 @@ const RESETS: [title: string, description: string][] = [
   ['One Long Exhale', 'The longest out-breath you can, then rest.'],
 ];
 
-const slugOf = (title: string): string =>
-  title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-export const QUICK_RESET_TRACKS: TrackDef[] = RESETS.map(([title, description], index) => {
-  const id = FIRST_TRACK_ID + index;
-  return {
-    id,
-    slug: `${id}-${slugOf(title)}`,
+export const QUICK_RESET_TRACKS: TrackDef[] = RESETS.map(([title, description], index) =>
+  track(
+    FIRST_TRACK_ID + index,
     title,
-    artistId: ARTIST_IDS[index % ARTIST_IDS.length],
-    categoryId: QUICK_RESETS_CATEGORY_ID,
+    ARTIST_IDS[index % ARTIST_IDS.length],
+    QUICK_RESETS_CATEGORY_ID,
     description,
-  };
-});
+  ),
+);
