@@ -33,6 +33,8 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
   const likeDislikeTrack = useCallback(async () => {
     const track = player.currentTrack;
     const id = trackIdNumber(track.id);
+    // No track in view yet: nothing to mark.
+    if (Number.isNaN(id)) return;
     const flag = await toggleFavourite(request, () => api.addToFavouritesTrack(id));
     if (flag === null) return;
     // The answer is for the track pressed; another may be in view by now.

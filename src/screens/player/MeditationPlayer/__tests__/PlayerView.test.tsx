@@ -172,6 +172,22 @@ describe('the player view', () => {
     });
   });
 
+  it('the heart does nothing before a track is in view', async () => {
+    // The course's saved track is still loading: no track is set.
+    fake.restore();
+    fake = installFakeFetch((url) =>
+      url.endsWith('mobile/playlists/5/') ? new Promise<FakeAnswer>(() => {}) : favouriteAnswer,
+    );
+    const { tracks, playlist_id } = courseAt(0);
+    const { appStore } = await renderPlayer({ tracks, playlist_id });
+    fireEvent.press(screen.getByTestId('player-heart'));
+    await settle();
+    expect(requests().filter((request) => request.path.endsWith('/add_to_favourites/'))).toEqual(
+      [],
+    );
+    expect(appStore.commonStore.notificationMessage).toBeFalsy();
+  });
+
   it('the artist chip pauses and opens the artist page', async () => {
     const { navigation } = await renderPlayer(courseAt(0));
     fireEvent.press(screen.getByLabelText('Play'));
