@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/lib/chromium.mjs';
-import { bin, startProcess } from '../scripts/lib/processes.mjs';
+import { bin, startProcess, stopTogether } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -26,6 +26,8 @@ const { values: options } = parseArgs({
   },
 });
 const RUNS = Math.max(1, Number(options.runs) || 7);
+// The exports run in process groups of their own: Ctrl-C stops them too.
+const { keep } = stopTogether('bench');
 
 /** The three builds; the app is built for production (no environment ribbon) and signed out. */
 const APPS = [
@@ -53,15 +55,17 @@ async function build(app) {
   const tmp = resolve(OUTPUT, 'tmp', app.key);
   mkdirSync(tmp, { recursive: true });
   console.log(`[bench] building ${app.name}`);
-  const entry = startProcess(
-    `export ${app.key}`,
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: app.projectRoot,
-      env: { ...app.env, TMPDIR: tmp, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+  const entry = keep(
+    startProcess(
+      `export ${app.key}`,
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: app.projectRoot,
+        env: { ...app.env, TMPDIR: tmp, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    ),
   );
   const code = await entry.done;
   if (code !== 0) throw new Error(`the export of ${app.name} failed (exit code ${code})`);

@@ -3,7 +3,7 @@
 import { mkdirSync, openSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { bin, freePort, startProcess, stopProcesses, waitForHttp } from './lib/processes.mjs';
+import { bin, freePort, startProcess, stopTogether, waitForHttp } from './lib/processes.mjs';
 import { startStaticServer } from './serve-static.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -14,28 +14,14 @@ const LOG_DIR = resolve(ROOT, 'e2e/.output');
 // cache of its own each time, so that the shared cache of other builds is left alone.
 const BUILD_TMP = resolve(ROOT, 'node_modules/.cache/lunavel-e2e');
 
-const processes = [];
 let staticServer;
-let stopping;
-
-function stopAll() {
-  stopping ??= (async () => {
-    await stopProcesses(processes.filter((entry) => !entry.exited));
-    await staticServer?.close();
-  })();
-  return stopping;
-}
-
-for (const name of ['SIGINT', 'SIGTERM']) {
-  process.on(name, () => {
-    console.log(`\n[e2e] ${name}: stopping`);
-    void stopAll().then(() => process.exit(130));
-  });
-}
+const { keep, stop: stopAll } = stopTogether('e2e', async () => {
+  await staticServer?.close();
+});
 
 async function run(name, command, args, env) {
   const entry = startProcess(name, command, args, { env, cwd: ROOT });
-  processes.push(entry);
+  keep(entry);
   const code = await entry.done;
   if (code !== 0) throw new Error(`${name} failed (exit code ${code})`);
 }
@@ -79,7 +65,7 @@ async function main() {
       stdio: ['ignore', apiLog, apiLog],
     },
   );
-  processes.push(api);
+  keep(api);
   staticServer = await startStaticServer({ dir: OUTPUT_DIR, port: webPort, host: HOST });
   await waitForHttp(apiUrl, { timeoutMs: 30_000, isAlive: () => !api.exited });
   console.log(`[e2e] app on ${staticServer.url}, local API on ${apiUrl} (log: ${apiLogPath})`);
@@ -94,7 +80,7 @@ async function main() {
       group: false,
     },
   );
-  processes.push(playwright);
+  keep(playwright);
   return playwright.done;
 }
 

@@ -7,7 +7,7 @@ import {
   bin,
   freePort,
   startProcess,
-  stopProcesses,
+  stopTogether,
   waitForHttp,
 } from '../../scripts/lib/processes.mjs';
 import { startStaticServer } from '../../scripts/serve-static.mjs';
@@ -15,8 +15,10 @@ import { startStaticServer } from '../../scripts/serve-static.mjs';
 const ROOT = resolve(import.meta.dirname, '../..');
 const HOST = '127.0.0.1';
 
-const processes = [];
 let staticServer;
+const { keep, stop } = stopTogether('bench', async () => {
+  await staticServer?.close();
+});
 
 /**
  * Builds the web app into `dist-<name>/` for a local API on a free port, then starts that API
@@ -34,9 +36,14 @@ export async function startAppWithApi({ name, apiEnv }) {
     'expo export',
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env: { API_URL: apiUrl, TMPDIR: buildTmp, CI: '1' }, cwd: ROOT, stdio: 'ignore' },
+    {
+      env: { API_URL: apiUrl, TMPDIR: buildTmp, CI: '1' },
+      cwd: ROOT,
+      // Its progress is noise here; its errors are not.
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
-  processes.push(build);
+  keep(build);
   if ((await build.done) !== 0) throw new Error('the web build failed');
   console.log('[bench] built');
   const api = startProcess(
@@ -49,7 +56,7 @@ export async function startAppWithApi({ name, apiEnv }) {
       stdio: 'ignore',
     },
   );
-  processes.push(api);
+  keep(api);
   staticServer = await startStaticServer({ dir: outputDir, port: webPort, host: HOST });
   await waitForHttp(apiUrl, { timeoutMs: 30_000, isAlive: () => !api.exited });
   return { appUrl: staticServer.url, apiUrl };
@@ -77,8 +84,7 @@ export async function runBench(main) {
   } catch (error) {
     console.error(`[bench] ${error.message}`);
   } finally {
-    await stopProcesses(processes.filter((entry) => !entry.exited));
-    await staticServer?.close();
+    await stop();
   }
   process.exit(exitCode);
 }

@@ -82,5 +82,36 @@ export async function stopProcesses(entries, graceMs = 5000) {
   clearTimeout(timer);
 }
 
+/**
+ * Keeps what a script starts so that all of it stops together: `keep(entry)` adds a process,
+ * `stop()` stops those still running and then runs `cleanUp`, once however often it is called.
+ * SIGINT (Ctrl-C) and SIGTERM stop them too, then exit with 130: the children run in process
+ * groups of their own and would outlive the script otherwise.
+ */
+export function stopTogether(label, cleanUp = async () => {}) {
+  const entries = [];
+  let stopping;
+  const stop = () => {
+    stopping ??= (async () => {
+      await stopProcesses(entries.filter((entry) => !entry.exited));
+      await cleanUp();
+    })();
+    return stopping;
+  };
+  for (const name of ['SIGINT', 'SIGTERM']) {
+    process.on(name, () => {
+      console.log(`\n[${label}] ${name}: stopping`);
+      void stop().then(() => process.exit(130));
+    });
+  }
+  const keep = (entry) => {
+    entries.push(entry);
+    // Started by code still running while everything stops: it stops at once.
+    if (stopping) void stopProcesses([entry]);
+    return entry;
+  };
+  return { keep, stop };
+}
+
 /** `npx`-free path to a binary of node_modules/.bin. */
 export const bin = (name) => new URL(`../../node_modules/.bin/${name}`, import.meta.url).pathname;
