@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api, statusTextOf } from '@/api';
 import { BaseInput, BaseText, Button } from '@/components';
-import { untyped, useTexts, type TextKey } from '@/i18n';
+import { useTexts, type TextKey } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isValidPhoneNumber, PhoneField, type PhoneFieldHandle } from '@/platform/phoneField';
 import { useRequest } from '@/services';
@@ -44,9 +44,7 @@ export function EditProfile({ navigation }: Props) {
   const validateNameInput = () => setNameErrorMessage(getNameValidationError(name));
   const validateEmailInput = () => setEmailErrorMessage(getEmailValidationError(email));
   const validatePhoneInput = (number: string) =>
-    setPhoneErrorMessage(
-      number === '' || isValidPhoneNumber(number) ? '' : untyped(t('profile:phone_error')),
-    );
+    setPhoneErrorMessage(number === '' || isValidPhoneNumber(number) ? '' : 'profile:phone_error');
 
   const handleEmailInput = (text: string) => setEmail(text.trim());
 
@@ -57,10 +55,11 @@ export function EditProfile({ navigation }: Props) {
   };
 
   const update = async () => {
-    const result = await request(
-      () => api.updateUserRequest({ email, name, phone_number: String(phone_number) }),
-      { loader: true, toast: false, warn: 'updateUserRequest error: ' },
-    );
+    const result = await request(() => api.updateUserRequest({ email, name, phone_number }), {
+      loader: true,
+      toast: false,
+      warn: 'updateUserRequest error: ',
+    });
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
       const messages = profileMessagesOf(result.error);

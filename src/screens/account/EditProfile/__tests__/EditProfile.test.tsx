@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import i18n, { setLanguage } from '@/i18n';
 import { chooseCountry } from '@/platform/phoneField/testDouble';
 import { held, json } from '@/test-utils/fakeServer';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
@@ -118,6 +119,21 @@ describe('EditProfile: the form', () => {
     expect(message('phone')).toEqual([]);
     leave('phone');
     expect(message('phone')).toEqual([PHONE_ERROR]);
+  });
+
+  it('a phone message already shown follows a change of language', async () => {
+    // The Russian table has no such text yet; this file's own i18n instance gets one.
+    i18n.addResource('ru', 'profile', 'phone_error', 'Неверный формат номера');
+    try {
+      await openEditor();
+      type('phone', '+44');
+      leave('phone');
+      expect(message('phone')).toEqual([PHONE_ERROR]);
+      await act(async () => setLanguage('ru'));
+      expect(message('phone')).toEqual(['Неверный формат номера']);
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
   });
 });
 
