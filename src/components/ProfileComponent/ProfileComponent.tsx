@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { setLanguage } from '@/i18n';
 
 import { BaseInput } from '../BaseInput/BaseInput';
+import { EMAIL_FIELD } from '../BaseInput/emailField';
 import { Button } from '../Button/Button';
 import { Dropdown, type DropdownEntry } from '../Dropdown/Dropdown';
 import { KeyboardWrapper } from '../KeyboardWrapper/KeyboardWrapper';
@@ -47,8 +48,7 @@ export function ProfileComponent({
             placeholder="profile:email_placeholder"
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            keyboardType="email-address"
+            {...EMAIL_FIELD}
           />
         </View>
         <View style={styles.field}>

@@ -3,7 +3,7 @@ import { View, type TextInput } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api, statusTextOf } from '@/api';
-import { BaseInput, BaseText, Button } from '@/components';
+import { BaseInput, BaseText, Button, EMAIL_FIELD } from '@/components';
 import { useTexts, type TextKey } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isValidPhoneNumber, PhoneField, type PhoneFieldHandle } from '@/platform/phoneField';
@@ -113,10 +113,7 @@ export function EditProfile({ navigation }: Props) {
           onChangeText={handleEmailInput}
           onFocus={() => setEmailErrorMessage('')}
           onBlur={validateEmailInput}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
+          {...EMAIL_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => phoneRef.current?.focus()}
