@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { statusTextOf } from '@/api';
 import { LogoLunavelBlack } from '@/assets/images';
 import {
   AppleButton,
@@ -20,7 +19,6 @@ import { logInWithEmail } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
 import { analytics } from '@/utils/analytics';
-import { logger } from '@/utils/logger';
 import {
   getEmailValidationError,
   getPasswordValidationError,
@@ -28,8 +26,8 @@ import {
 } from '@/utils/validation';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 
+import { showRefusal } from '../forms/refusal';
 import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
-import { serverErrorLine } from './loginErrors';
 import { SocialLoginSection } from './SocialLoginSection';
 import { LOGO_SIZE, styles } from './styles';
 
@@ -56,11 +54,7 @@ export function Login() {
     const result = await logInWithEmail(appStore, typedEmail, typedPassword);
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
-      logger.warn('login error: ', result.error);
-      const line = serverErrorLine(result.error);
-      // Without a message for the subtitle, the toast tells what happened.
-      if (line) setBackEndError(line);
-      else appStore.commonStore.setNotificationMessage(statusTextOf(result.error), true);
+      setBackEndError(showRefusal('login', result.error, appStore.commonStore));
       return;
     }
     // Storing the token switches to the signed-in flow, which starts at the home page.

@@ -12,7 +12,7 @@ import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
-import { showRefusal } from './refusal';
+import { showRefusal } from '../forms/refusal';
 import { ResetFormFrame } from './ResetFormFrame';
 import { styles } from './styles';
 

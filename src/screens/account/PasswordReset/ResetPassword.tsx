@@ -17,7 +17,7 @@ import {
 } from '@/utils/validation';
 
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
-import { showRefusal } from './refusal';
+import { showRefusal } from '../forms/refusal';
 import { ResetFormFrame } from './ResetFormFrame';
 import { styles } from './styles';
 

@@ -1,11 +1,12 @@
 import { statusTextOf } from '@/api';
 import { describeFailure } from '@/services';
-import { serverErrorLine } from '@/screens/account/Login/loginErrors';
 import type { CommonStore } from '@/stores';
 import { logger } from '@/utils/logger';
 
+import { serverErrorLine } from './loginErrors';
+
 /**
- * Shows a refused request of the reset road: the server's message for the subtitle, returned;
+ * Shows a refused request of the signed-out forms: the server's message for the subtitle, returned;
  * without one (no answer, a body without a message) the toast tells it and '' comes back.
  */
 export function showRefusal(
