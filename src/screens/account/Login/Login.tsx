@@ -26,6 +26,7 @@ import {
 } from '@/utils/validation';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 
+import { FormSubtitle } from '../forms/FormSubtitle';
 import { showRefusal } from '../forms/refusal';
 import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { SocialLoginSection } from './SocialLoginSection';
@@ -83,9 +84,6 @@ export function Login() {
 
   const resetPassword = () => navigateToKnownRoute(navigation, 'ForgotPassword', undefined, RETURN);
 
-  const fieldError = emailErrorMessage || passwordErrorMessage;
-  const hasError = fieldError !== '' || backEndError !== '';
-
   return (
     <SignedOutPage
       testID="login-screen"
@@ -100,17 +98,12 @@ export function Login() {
           <TextButton testID="login-sign-up" textKey="login:btn_sign_up" onPress={signUp} />
         </View>
 
-        {/* Field errors are keys; the server's message is shown exactly as it came. */}
-        <BaseText
+        <FormSubtitle
           testID="login-subtitle"
-          numberOfLines={0}
-          accessibilityLiveRegion="polite"
-          style={[styles.subtitle, hasError && styles.subtitleError]}
-          {...(fieldError
-            ? { textKey: fieldError }
-            : backEndError
-              ? { plain: backEndError }
-              : { textKey: 'login:sub_title' })}
+          hint="login:sub_title"
+          fieldError={emailErrorMessage || passwordErrorMessage}
+          serverError={backEndError}
+          style={styles.subtitle}
         />
 
         <View style={styles.field}>

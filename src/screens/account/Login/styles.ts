@@ -23,9 +23,7 @@ export const styles = StyleSheet.create({
   subtitle: {
     marginTop: getHeightWithScaleFactor(8),
     marginBottom: getHeightWithScaleFactor(24),
-    color: COLORS.BLACK,
   },
-  subtitleError: { color: COLORS.CINNABAR },
   field: { marginBottom: getHeightWithScaleFactor(16) },
   submit: { marginTop: getHeightWithScaleFactor(8) },
   resetRow: {

@@ -7,6 +7,7 @@ import type { TranslationKey } from '@/i18n';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import type { ValidationError } from '@/utils/validation';
 
+import { FormSubtitle } from '../forms/FormSubtitle';
 import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { LOGO_SIZE, styles } from './styles';
 
@@ -37,7 +38,6 @@ export function ResetFormFrame({
   onGoBack,
   children,
 }: ResetFormFrameProps) {
-  const hasError = fieldError !== '' || serverError !== '';
   return (
     <SignedOutPage
       testID={testID}
@@ -46,16 +46,12 @@ export function ResetFormFrame({
     >
       <SignedOutLogo uri={LogoLunavelBlack} size={LOGO_SIZE} style={styles.logo} />
       <BaseText textKey={title} accessibilityRole="header" style={styles.title} />
-      <BaseText
+      <FormSubtitle
         testID={`${testID}-subtitle`}
-        numberOfLines={0}
-        accessibilityLiveRegion="polite"
-        style={[styles.subtitle, hasError && styles.subtitleError]}
-        {...(fieldError
-          ? { textKey: fieldError }
-          : serverError
-            ? { plain: serverError }
-            : { textKey: hint })}
+        hint={hint}
+        fieldError={fieldError}
+        serverError={serverError}
+        style={styles.subtitle}
       />
       {children}
       <View style={styles.buttons}>

@@ -23,9 +23,7 @@ export const styles = StyleSheet.create({
     marginTop: getHeightWithScaleFactor(8),
     marginBottom: getHeightWithScaleFactor(16),
     minHeight: getHeightWithScaleFactor(75),
-    color: COLORS.BLACK,
   },
-  subtitleError: { color: COLORS.CINNABAR },
   field: { marginBottom: getHeightWithScaleFactor(16) },
   buttons: { gap: getHeightWithScaleFactor(16), marginTop: getHeightWithScaleFactor(8) },
   saved: {

@@ -23,5 +23,7 @@ export const styles = StyleSheet.create({
   },
   field: { marginBottom: getHeightWithScaleFactor(18) },
   save: { marginTop: getHeightWithScaleFactor(12) },
+  subtitle: { color: COLORS.BLACK },
+  subtitleError: { color: COLORS.CINNABAR },
   headerBlock: { height: getHeightWithScaleFactor(66) },
 });
