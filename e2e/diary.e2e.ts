@@ -307,4 +307,24 @@ test.describe('a single note', () => {
     await expect(cardTitles(page)).toHaveText(['Keep me']);
     expect((await serverNotes(request, token)).map((item) => item.title)).toEqual(['Keep me']);
   });
+
+  test('reloading an open note lands on the diary list, asking nothing of note 0', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    const token = await accountWithNotes(request, [{ category: 'Notes', title: 'Keep me' }]);
+    await openHome(page, token);
+    await page.getByTestId('home-tile-Diary').click();
+    await page.getByRole('button', { name: /Keep me/ }).click();
+    await expect(page).toHaveURL(/\/diary\/note$/);
+    await expect(page.getByTestId('single-diary-title')).toHaveText('Keep me');
+
+    apiRequests.clear();
+    await page.reload();
+    await expect(page).toHaveURL(/\/diary$/);
+    await expect(cardTitles(page)).toHaveText(['Keep me']);
+    expect(apiRequests.to(/^diaries\/diaries\/\d+\//)).toEqual([]);
+    expect((await serverNotes(request, token)).map((item) => item.title)).toEqual(['Keep me']);
+  });
 });

@@ -53,8 +53,14 @@ export const SingleDiary = observer(function SingleDiary({
   );
 
   useEffect(() => {
+    const id = categoriesStore.singleDiaryId;
+    if (!(id > 0)) {
+      // Opened by its address (a reload, a shared link): no note was chosen, so the list instead.
+      navigation.replace('Diary');
+      return;
+    }
     const getData = async () => {
-      const result = await request(() => api.getSingleDiary(categoriesStore.singleDiaryId), {
+      const result = await request(() => api.getSingleDiary(id), {
         warn: 'getData error: ',
       });
       utilsStore.setIsLoaderVisible(false);

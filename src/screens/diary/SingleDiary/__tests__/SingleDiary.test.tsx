@@ -118,6 +118,27 @@ describe('SingleDiary: the note', () => {
   });
 });
 
+describe('SingleDiary: no note chosen', () => {
+  it('opened by its address with no note: the diary list in its place, nothing asked', async () => {
+    const appStore = createTestAppStore();
+    appStore.authStore.setAuthToken('tok');
+    const { navigation } = await renderInStack({
+      screens: {
+        Diary: standInScreen('Diary'),
+        SingleDiary: SingleDiary as unknown as ComponentType,
+      },
+      open: 'SingleDiary',
+      appStore,
+    });
+    await screen.findByTestId('screen-Diary');
+    expect(currentRoute(navigation).name).toBe('Diary');
+    expect(navigation.getRootState()?.routes.map((item) => item.name)).toEqual(['Home', 'Diary']);
+    expect(screen.queryByTestId('single-diary-screen')).toBeNull();
+    expect(server.requests).toEqual([]);
+    expect(appStore.commonStore.notificationMessage).toBe('');
+  });
+});
+
 describe('SingleDiary: completion', () => {
   it('"Set to completed" marks the goal and closes the note', async () => {
     const { navigation, store } = await openNote(8);
