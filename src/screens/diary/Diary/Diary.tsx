@@ -73,10 +73,8 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
   }, [categoriesStore, paging, getDiaries, getDiariesByCat, leaveList]);
 
   useLayoutEffect(() => {
-    const goBack = () => {
-      leaveList();
-      navigation.goBack();
-    };
+    // Leaving empties the list in the unmount cleanup, however the screen is left.
+    const goBack = () => navigation.goBack();
     const switchSearchMode = () => {
       const next = !searchMode.current;
       searchMode.current = next;
@@ -94,7 +92,7 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
         searchButton: true,
       }),
     );
-  }, [navigation, searchEnabled, paging, categoriesStore, getDiariesByCat, leaveList]);
+  }, [navigation, searchEnabled, paging, categoriesStore, getDiariesByCat]);
 
   const selectFilterType = useCallback(
     (value: string) => categoriesStore.setDiaryCategory(value),

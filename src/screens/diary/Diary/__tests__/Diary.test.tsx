@@ -254,13 +254,19 @@ describe('Diary: search and leaving', () => {
     expect(store.searchField).toBe('');
   });
 
-  it('the back arrow empties the notes and the search state', async () => {
-    const { navigation, store } = await openDiary();
+  it.each([
+    ['the back arrow', 'arrow'],
+    ['the system back', 'system'],
+  ])('%s empties the notes and the search state', async (_case, how) => {
+    const { appStore, navigation, store } = await openDiary();
     await press('header-search-toggle');
     fireEvent.changeText(await screen.findByTestId('header-search-field'), 'calm');
-    await press('header-left');
+    appStore.utilsStore.setIsLoaderVisible(true);
+    if (how === 'arrow') await press('header-left');
+    else await act(async () => navigation.goBack());
     await screen.findByTestId('screen-Home');
     expect(currentRoute(navigation).name).toBe('Home');
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(store.diaries).toEqual([]);
     expect([store.searchField, store.currentSearchOffset, store.currentSearchCount]).toEqual([
       '',
