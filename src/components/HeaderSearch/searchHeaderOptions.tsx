@@ -5,8 +5,8 @@ import type { TextKey } from '@/i18n/keys';
 
 import { HeaderLeft } from '../HeaderLeft/HeaderLeft';
 import { HeaderRight } from '../HeaderRight/HeaderRight';
+import { headerBlockStyle } from '../shared/headerStyles';
 import { HeaderSearch } from './HeaderSearch';
-import { headerBlockStyle } from './styles';
 
 export interface SearchHeaderConfig {
   /** Translation key of the title. */

@@ -5,9 +5,6 @@ import { getFontWithScaleFactor, getHeightWithScaleFactor, getWidthWithScaleFact
 // Between the header's side buttons.
 const BLOCK_WIDTH = Dimensions.get('window').width - 2 * getWidthWithScaleFactor(64);
 
-/** The header blocks of the list screens: 66 high. */
-export const headerBlockStyle = { height: getHeightWithScaleFactor(66) };
-
 export const styles = StyleSheet.create({
   block: {
     width: BLOCK_WIDTH,

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
+/** The header blocks of the list and editor screens: 66 high. */
+export const headerBlockStyle = { height: getHeightWithScaleFactor(66) };
+
 // The block shared by the header's side widgets: tall enough for the play pill under the button.
 export const headerBlock = StyleSheet.create({
   left: {

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 
 import { api } from '@/api';
-import { BaseText, HeaderLeftMenu, HeaderTitle } from '@/components';
+import { BaseText, HeaderLeftMenu } from '@/components';
+import { headerBlockStyle } from '@/components/shared/headerStyles';
 import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainStackParamList } from '@/navigation/types';
 import { useRequest } from '@/services';
@@ -13,6 +14,7 @@ import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
+import { useEditorHeader } from '../forms/useEditorHeader';
 import { THEME_BUTTONS, isCurrentTheme, type ThemeButton } from './themeButtons';
 import { ThemeButtonView } from './ThemeButtonView';
 import { styles } from './styles';
@@ -28,18 +30,17 @@ export const SettingsPage = observer(function SettingsPage({ navigation }: Props
   const request = useRequest();
   const isPremiumTheme = utilsStore.isPremiumTheme;
 
-  const showSideMenu = useCallback(() => commonStore.setSideMenuVisible(true), [commonStore]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      headerLeft: () => (
-        <HeaderLeftMenu testID="settings-menu" onPress={showSideMenu} style={styles.headerBlock} />
-      ),
-      headerTitle: () => <HeaderTitle textKey="settings_page:title" style={styles.headerBlock} />,
-      headerRight: () => <View style={styles.headerBlock} />,
-    });
-  }, [navigation, showSideMenu]);
+  const menuButton = useMemo(
+    () => (
+      <HeaderLeftMenu
+        testID="settings-menu"
+        onPress={() => commonStore.setSideMenuVisible(true)}
+        style={headerBlockStyle}
+      />
+    ),
+    [commonStore],
+  );
+  useEditorHeader(navigation, 'settings_page:title', 'settings', menuButton);
 
   // The hardware back button leads home from here, also when nothing lies beneath.
   useEffect(() => {

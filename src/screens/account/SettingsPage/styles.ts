@@ -18,7 +18,6 @@ export const styles = StyleSheet.create({
     paddingTop: getHeightWithScaleFactor(20),
     paddingBottom: getHeightWithScaleFactor(24),
   },
-  headerBlock: { height: getHeightWithScaleFactor(66) },
   action: {
     fontWeight: 'bold',
     fontSize: getFontWithScaleFactor(18),

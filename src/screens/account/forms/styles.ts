@@ -25,5 +25,4 @@ export const styles = StyleSheet.create({
   save: { marginTop: getHeightWithScaleFactor(12) },
   subtitle: { color: COLORS.BLACK },
   subtitleError: { color: COLORS.CINNABAR },
-  headerBlock: { height: getHeightWithScaleFactor(66) },
 });

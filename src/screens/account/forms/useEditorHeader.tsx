@@ -1,31 +1,35 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { HeaderLeft, HeaderTitle } from '@/components';
+import { headerBlockStyle } from '@/components/shared/headerStyles';
 import type { TranslationKey } from '@/i18n';
 
-import { styles } from './styles';
-
-/** The editors' header: the back arrow (one screen back) and the title; nothing on the right. */
+/**
+ * The editors' header: on the left the back arrow (one screen back) unless another element is
+ * given (keep it the same between renders), the title, nothing on the right.
+ */
 export function useEditorHeader(
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>,
   titleKey: TranslationKey,
   testID: string,
+  left?: ReactNode,
 ) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitleAlign: 'center',
-      headerLeft: () => (
-        <HeaderLeft
-          testID={`${testID}-back`}
-          onPress={() => navigation.goBack()}
-          style={styles.headerBlock}
-        />
-      ),
-      headerTitle: () => <HeaderTitle textKey={titleKey} style={styles.headerBlock} />,
-      headerRight: () => <View style={styles.headerBlock} />,
+      headerLeft: () =>
+        left ?? (
+          <HeaderLeft
+            testID={`${testID}-back`}
+            onPress={() => navigation.goBack()}
+            style={headerBlockStyle}
+          />
+        ),
+      headerTitle: () => <HeaderTitle textKey={titleKey} style={headerBlockStyle} />,
+      headerRight: () => <View style={headerBlockStyle} />,
     });
-  }, [navigation, testID, titleKey]);
+  }, [navigation, testID, titleKey, left]);
 }
