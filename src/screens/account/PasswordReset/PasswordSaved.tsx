@@ -1,10 +1,10 @@
-import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { VerticalLogo } from '@/assets/images';
-import { BaseText, Button, FastImageComponent } from '@/components';
+import { BaseText, Button } from '@/components';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 
+import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { goToLoginAction } from './leaveResetRoad';
 import { styles, VERTICAL_LOGO_SIZE } from './styles';
 
@@ -16,13 +16,8 @@ export function PasswordSaved() {
     if (state) navigation.dispatch(goToLoginAction(state));
   };
   return (
-    <ScrollView testID="password-saved" contentContainerStyle={styles.saved}>
-      <FastImageComponent
-        uri={VerticalLogo}
-        width={VERTICAL_LOGO_SIZE.width}
-        height={VERTICAL_LOGO_SIZE.height}
-        resizeMode="contain"
-      />
+    <SignedOutPage testID="password-saved" contentContainerStyle={styles.saved}>
+      <SignedOutLogo uri={VerticalLogo} size={VERTICAL_LOGO_SIZE} style={styles.savedLogo} />
       <BaseText
         textKey="saved_password:title"
         accessibilityRole="header"
@@ -38,7 +33,7 @@ export function PasswordSaved() {
         style={styles.savedButton}
         onPress={goToLogin}
       />
-    </ScrollView>
+    </SignedOutPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
+import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 import { AUTH_CENTRED_TEXT, AUTH_HEADING, WIDE_LOGO_SIZE } from '../forms/authPage';
 
@@ -31,8 +31,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: getWidthWithScaleFactor(16),
-    backgroundColor: COLORS.WHITE,
   },
+  savedLogo: { alignSelf: 'center' },
   savedTitle: { marginTop: getHeightWithScaleFactor(24), textAlign: 'center', ...AUTH_HEADING },
   savedText: AUTH_CENTRED_TEXT,
   savedButton: { alignSelf: 'stretch' },
