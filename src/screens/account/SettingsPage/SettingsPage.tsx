@@ -15,7 +15,7 @@ import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { useEditorHeader } from '../forms/useEditorHeader';
-import { THEME_BUTTONS, isCurrentTheme, type ThemeButton } from './themeButtons';
+import { THEME_BUTTONS, isCurrentTheme, isPremium, type ThemeButton } from './themeButtons';
 import { ThemeButtonView } from './ThemeButtonView';
 import { styles } from './styles';
 
@@ -56,7 +56,7 @@ export const SettingsPage = observer(function SettingsPage({ navigation }: Props
     if (isCurrentTheme(theme, utilsStore.isPremiumTheme)) return;
     const result = await request(
       async () => {
-        const answer = await api.changeTheme(theme === 'PREMIUM');
+        const answer = await api.changeTheme(isPremium(theme));
         const flag = (answer as { is_premium_theme?: unknown } | null)?.is_premium_theme;
         if (typeof flag !== 'boolean') throw new Error('The answer holds no theme choice');
         return flag;
@@ -84,7 +84,7 @@ export const SettingsPage = observer(function SettingsPage({ navigation }: Props
           <ThemeButtonView
             key={button.theme}
             button={button}
-            active={button.premium === isPremiumTheme}
+            active={isCurrentTheme(button.theme, isPremiumTheme)}
             onPress={(pressed) => void changeTheme(pressed)}
           />
         ))}

@@ -6,8 +6,6 @@ export interface ThemeButton {
   /** Translation key of the label. */
   label: TranslationKey;
   icon: IconName;
-  /** The dark theme's button. */
-  premium: boolean;
   theme: ThemeType;
 }
 
@@ -16,17 +14,18 @@ export const THEME_BUTTONS: readonly ThemeButton[] = Object.freeze([
   {
     label: 'settings_page:standard',
     icon: 'paint-brush',
-    premium: false,
     theme: constants.THEME_TYPES.STANDARD,
   },
   {
     label: 'settings_page:premium',
     icon: 'crown',
-    premium: true,
     theme: constants.THEME_TYPES.PREMIUM,
   },
 ]);
 
+/** Whether the theme is the dark one. */
+export const isPremium = (theme: ThemeType): boolean => theme === constants.THEME_TYPES.PREMIUM;
+
 /** Whether the theme is the one in force. */
 export const isCurrentTheme = (theme: ThemeType, isPremiumTheme: boolean): boolean =>
-  (theme === constants.THEME_TYPES.PREMIUM) === isPremiumTheme;
+  isPremium(theme) === isPremiumTheme;
