@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { api, type Track } from '@/api';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { changeTrackArray } from '@/utils/categoryRows';
+
+import { flagTrackInStore } from '../shared';
 
 const WARN = 'error request';
 
@@ -49,20 +50,7 @@ export function useTrack(trackId: number, trackCategory: string | undefined) {
       flaglessFails: true,
     });
     if (flag === null) return;
-    if (categoriesStore.currentTrack?.id === trackId) {
-      categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
-    }
-    categoriesStore.likeDislikeTrackInFavoriteList(trackId, flag);
-    categoriesStore.likeDislikeCurrentTrackInPlayList(trackId, flag);
-    if (trackCategory !== undefined) {
-      const rows = changeTrackArray(
-        categoriesStore.categoriesOfTracksInMeditate,
-        trackId,
-        flag,
-        trackCategory,
-      );
-      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
-    }
+    flagTrackInStore(categoriesStore, trackId, flag, trackCategory);
     setIsFavouriteTrack(flag);
     setChangeStatusFavorite(true);
   }, [categoriesStore, send, trackCategory, trackId]);

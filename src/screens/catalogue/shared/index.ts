@@ -1,8 +1,4 @@
 export { CATALOGUE_HEART } from './catalogueHeart';
-export {
-  useCourseHeart,
-  useStoredTrackHeart,
-  useTrackHeart,
-  type TrackRowsChange,
-} from './useRowHearts';
+export { flagTrackInStore, type TrackRowsChange } from './flagTrackInStore';
+export { useCourseHeart, useStoredTrackHeart, useTrackHeart } from './useRowHearts';
 export { useSeeAllList, type SeeAllListOptions } from './useSeeAllList';

@@ -2,13 +2,11 @@ import { useCallback } from 'react';
 
 import { api } from '@/api';
 import { toggleFavourite, useRequest } from '@/services';
-import { useStores, type CategoryRow } from '@/stores';
+import { useStores } from '@/stores';
 import { changeTrackArray } from '@/utils/categoryRows';
 
 import { CATALOGUE_HEART } from './catalogueHeart';
-
-/** Gives the track rows with one track's new flag, or null when its row is not found. */
-export type TrackRowsChange = (rows: readonly CategoryRow[]) => CategoryRow[] | null;
+import { changeStoredTrackRows, type TrackRowsChange } from './flagTrackInStore';
 
 /** A course card's heart: the toggle, then the page's courses again once it has answered. */
 export function useCourseHeart(reloadCourses: () => Promise<void>) {
@@ -47,10 +45,7 @@ export function useTrackHeart(updateTrackRows: (change: TrackRowsChange) => void
 export function useStoredTrackHeart() {
   const { categoriesStore } = useStores();
   const updateTrackRows = useCallback(
-    (change: TrackRowsChange) => {
-      const rows = change(categoriesStore.categoriesOfTracksInMeditate);
-      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
-    },
+    (change: TrackRowsChange) => changeStoredTrackRows(categoriesStore, change),
     [categoriesStore],
   );
   return useTrackHeart(updateTrackRows);

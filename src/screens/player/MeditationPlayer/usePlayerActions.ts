@@ -5,7 +5,7 @@ import { api } from '@/api';
 import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { changeTrackArray } from '@/utils/categoryRows';
+import { flagTrackInStore } from '@/screens/catalogue/shared';
 
 import { trackIdNumber } from '../controller/playerParams';
 import type { PlayerControllerSurface } from '../controller/types';
@@ -16,19 +16,6 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 
 export function usePlayerActions(player: PlayerControllerSurface, navigation: Navigation) {
   const { categoriesStore } = useStores();
   const request = useRequest();
-
-  const flagTrackInRows = useCallback(
-    (trackId: number, flag: boolean, categoryTitle: string | undefined) => {
-      const rows = changeTrackArray(
-        categoriesStore.categoriesOfTracksInMeditate,
-        trackId,
-        flag,
-        categoryTitle,
-      );
-      if (rows) categoriesStore.setCategoriesOfTracksInMediate(rows);
-    },
-    [categoriesStore],
-  );
 
   const likeDislikeTrack = useCallback(async () => {
     const track = player.currentTrack;
@@ -41,14 +28,8 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
     if (player.currentTrack.id === track.id) {
       player.setCurrentTrack({ ...player.currentTrack, is_favourite: flag });
     }
-    categoriesStore.likeDislikeTrackInFavoriteList(id, flag);
-    categoriesStore.likeDislikeCurrentTrackInPlayList(id, flag);
-    // The store's track is the one a track or sleep settings screen showed: only that one.
-    if (categoriesStore.currentTrack?.id === id) {
-      categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
-    }
-    flagTrackInRows(id, flag, player.params.trackCategory);
-  }, [categoriesStore, flagTrackInRows, player, request]);
+    flagTrackInStore(categoriesStore, id, flag, player.params.trackCategory);
+  }, [categoriesStore, player, request]);
 
   const goToSpecificArtist = useCallback(
     (artistId: number | undefined) => {
