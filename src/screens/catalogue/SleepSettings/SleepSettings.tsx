@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardWrapper } from '@/components';
+import { routeId } from '@/navigation/routeParams';
 import type { MainScreenProps } from '@/navigation/types';
 import { TimePicker } from '@/platform/timePicker';
 import { useStores } from '@/stores';
@@ -16,7 +17,6 @@ import { StartSleepButton } from './StartSleepButton';
 import { styles } from './styles';
 import { TrackDetails } from './TrackDetails';
 import { trackHeaderOptions } from './TrackHeader';
-import { toTrackId } from './trackId';
 import { useSleepSettings } from './useSleepSettings';
 
 /** Prepares a sleep track: continuous music and its duration, then the player in sleep mode. */
@@ -27,7 +27,7 @@ export const SleepSettings = observer(function SleepSettings({
   const { t } = useTexts();
   const { categoriesStore } = useStores();
   const { background } = useTheme();
-  const trackId = toTrackId(route.params?.trackId);
+  const trackId = routeId(route.params?.trackId);
   const screen = useSleepSettings(navigation, trackId, route.params?.onBackPress);
   const { settings, goBack, likeDislikeTrack } = screen;
 

@@ -10,12 +10,12 @@ import type { RawPlayerParams } from '../controller/types';
 /** The params to play; null while the queue loads; 'none' when there is nothing to play. */
 export type QueueParams = RawPlayerParams | null | 'none';
 
-const courseIdOf = (value: unknown): number => {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : 0;
-};
-
-const hasQueue = (params: RawPlayerParams): boolean => readPlayerParams(params).tracks.length > 0;
+/** The course whose tracks load first (0: the opener handed the queue over) and the start. */
+function openingOf(params: RawPlayerParams): { courseId: number; initial: QueueParams } {
+  const { tracks, playlistId } = readPlayerParams(params);
+  if (tracks.length > 0) return { courseId: 0, initial: params };
+  return { courseId: playlistId, initial: playlistId ? null : 'none' };
+}
 
 /**
  * The opener hands the queue over. A web address (a reload, a link) carries only the course:
@@ -23,10 +23,9 @@ const hasQueue = (params: RawPlayerParams): boolean => readPlayerParams(params).
  */
 export function useQueueParams(params: RawPlayerParams): QueueParams {
   const request = useRequest();
-  const courseId = hasQueue(params) ? 0 : courseIdOf(params?.playlist_id);
-  const [loaded, setLoaded] = useState<QueueParams>(() =>
-    hasQueue(params) ? params : courseId ? null : 'none',
-  );
+  // The params of one opening do not change: read once.
+  const [{ courseId, initial }] = useState(() => openingOf(params));
+  const [loaded, setLoaded] = useState<QueueParams>(initial);
 
   useEffect(() => {
     if (!courseId) return;
