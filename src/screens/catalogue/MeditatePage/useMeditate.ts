@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/api';
-import type { MeditateArtistItem } from '@/components';
 import { useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
-import { artistsRowOf, usePagerPages, type CatalogueRows } from '../rows';
+import { useArtistsRow, usePagerPages, type CatalogueRows } from '../rows';
 import { useCourseHeart, useStoredTrackHeart } from '../shared';
 
 const WARN = 'error request';
@@ -17,7 +16,7 @@ const resultsOf = (answer: unknown) => (answer as { results?: unknown } | null)?
 export function useMeditate() {
   const { categoriesStore, utilsStore } = useStores();
   const send = useRequest();
-  const [artists, setArtists] = useState<MeditateArtistItem[]>([]);
+  const { artists, getListOfArtists } = useArtistsRow();
   const { currentIndexes, startPages, onIndexChanged } = usePagerPages();
 
   const getMeditationPlaylists = useCallback(async () => {
@@ -34,11 +33,6 @@ export function useMeditate() {
     const rows = trackRowsOf(categoriesOf(resultsOf(result.value)), 'single_tracks');
     categoriesStore.setCategoriesOfTracksInMediate(rows);
   }, [categoriesStore, send]);
-
-  const getListOfArtists = useCallback(async () => {
-    const result = await send(() => api.searchArtistsFromListWithoutPagination(), { warn: WARN });
-    if (result.status === 'ok') setArtists(artistsRowOf(result.value));
-  }, [send]);
 
   /** The mount load: all three at once; the loader goes off once each has ended, however. */
   const getData = useCallback(async () => {

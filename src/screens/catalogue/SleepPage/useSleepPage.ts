@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api, type Track } from '@/api';
-import type { MeditateArtistItem } from '@/components';
 import { useRequest } from '@/services';
 import { useListLoads } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { categoriesOf, collapseRows, toggleRowsAll, trackRowsOf } from '@/utils/categoryRows';
 
 import { useStoredTrackHeart } from '../shared';
-import { artistsRowOf } from '../rows';
+import { useArtistsRow } from '../rows';
 
 const WARN = 'error request';
 
@@ -17,12 +16,7 @@ export function useSleepPage() {
   const { categoriesStore, utilsStore } = useStores();
   const send = useRequest();
   const { paging, loadNextPage } = useListLoads();
-  const [artists, setArtists] = useState<MeditateArtistItem[]>([]);
-
-  const getListOfArtists = useCallback(async () => {
-    const result = await send(() => api.searchArtistsFromListWithoutPagination(), { warn: WARN });
-    if (result.status === 'ok') setArtists(artistsRowOf(result.value));
-  }, [send]);
+  const { artists, getListOfArtists } = useArtistsRow();
 
   /** The sleep categories; a row expanded before stays so when it comes back at its place. */
   const getTracks = useCallback(async () => {

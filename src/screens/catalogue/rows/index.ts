@@ -1,10 +1,10 @@
 export { ArtistsRow } from './ArtistsRow';
-export { artistsRowOf } from './artistsRow';
 export { CatalogueRowTabs } from './CatalogueRowTabs';
 export { CourseRowView } from './CourseRowView';
 export { seeAllRouteOf } from './seeAll';
 export { LIST_MIN_HEIGHT, styles as rowStyles } from './styles';
 export { TrackRowView } from './TrackRowView';
 export type { CatalogueRows, RowHandlers } from './types';
+export { useArtistsRow } from './useArtistsRow';
 export { usePagerPages } from './usePagerPages';
 export { useCatalogueMoves } from './useCatalogueMoves';
