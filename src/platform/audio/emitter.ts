@@ -31,5 +31,3 @@ export function createAudioEmitter() {
     },
   };
 }
-
-export type AudioEmitter = ReturnType<typeof createAudioEmitter>;

@@ -38,5 +38,3 @@ export function createPumpedClock(now: () => number = Date.now) {
   };
   return clock;
 }
-
-export type PumpedClock = ReturnType<typeof createPumpedClock>;

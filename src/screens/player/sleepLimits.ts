@@ -21,7 +21,7 @@ export interface SleepLimitState {
 }
 
 /** The alarm pause is due once the alarm's instant has passed, once per opening. */
-export const alarmPauseDue = (state: SleepLimitState, now: number): boolean =>
+const alarmPauseDue = (state: SleepLimitState, now: number): boolean =>
   !state.userWokeUp &&
   state.alarmTime !== null &&
   Number.isFinite(state.alarmTime) &&
@@ -31,14 +31,14 @@ export const alarmPauseDue = (state: SleepLimitState, now: number): boolean =>
  * The music limit is due in sleep mode with continuous music, once a limit that was set has
  * passed, once per opening.
  */
-export const musicLimitDue = (state: SleepLimitState, now: number): boolean =>
+const musicLimitDue = (state: SleepLimitState, now: number): boolean =>
   state.sleepMode &&
   state.isMusicContinuous &&
   !state.wasForcePaused &&
   state.playTillSpecificTime > 0 &&
   state.playTillSpecificTime < now;
 
-export interface SleepLimitsDue {
+interface SleepLimitsDue {
   alarm: boolean;
   musicLimit: boolean;
 }

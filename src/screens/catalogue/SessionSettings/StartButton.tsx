@@ -13,7 +13,7 @@ const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0 };
 
 /** The label of the start button by the track's kind. */
-export const startLabelKey = (type: TrackCategoryType | string | undefined) =>
+const startLabelKey = (type: TrackCategoryType | string | undefined) =>
   type === 'Sleep' ? 'session_settings:start_sleep' : 'session_settings:start_meditation';
 
 /** The wide dome at the bottom of the track screen that opens the player. */

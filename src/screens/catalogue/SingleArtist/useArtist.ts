@@ -10,7 +10,7 @@ import { useCourseHeart, useTrackHeart, type TrackRowsChange } from '../shared';
 
 const WARN = 'error request';
 
-export interface ArtistState {
+interface ArtistState {
   title: string;
   description: string;
   image: string;
@@ -31,7 +31,7 @@ const EMPTY: ArtistState = {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The page's state from one artist answer (missing members count as empty). */
-export function artistStateOf(answer: ArtistDetail): ArtistState {
+function artistStateOf(answer: ArtistDetail): ArtistState {
   const images = Array.isArray(answer.images)
     ? answer.images.filter((photo) => typeof photo?.image === 'string' && photo.image !== '')
     : [];

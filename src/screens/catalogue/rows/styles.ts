@@ -8,7 +8,7 @@ import {
 } from '@/theme/scale';
 
 export const PAGE_WIDTH = getWidthWithScaleFactor(375);
-export const TILE_GAP = getWidthWithScaleFactor(16);
+const TILE_GAP = getWidthWithScaleFactor(16);
 export const LIST_MIN_HEIGHT = getHeightWithScaleFactor(560);
 const SIDE = getWidthWithScaleFactor(16);
 

@@ -8,7 +8,7 @@ import { readPlayerParams } from '../controller/playerParams';
 import type { RawPlayerParams } from '../controller/types';
 
 /** The params to play; null while the queue loads; 'none' when there is nothing to play. */
-export type QueueParams = RawPlayerParams | null | 'none';
+type QueueParams = RawPlayerParams | null | 'none';
 
 /** The course whose tracks load first (0: the opener handed the queue over) and the start. */
 function openingOf(params: RawPlayerParams): { courseId: number; initial: QueueParams } {

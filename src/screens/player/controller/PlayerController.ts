@@ -88,7 +88,7 @@ export class PlayerController implements PlayerControllerSurface {
   private readonly deps: PlayerControllerDeps;
   private readonly clock: BackgroundClock;
   private readonly counter: SecondsCounter;
-  private readonly tickChecks: TickCheck[];
+  private readonly tickChecks: readonly TickCheck[];
   private readonly run: RunState = {
     subscriptions: [],
     unsubscribeBack: null,
@@ -269,21 +269,13 @@ export class PlayerController implements PlayerControllerSurface {
   private onTimerTick(): void {
     this.duration += 1;
     const tick = { player: this, now: this.clock.now() };
-    for (const check of [...this.tickChecks]) {
+    for (const check of this.tickChecks) {
       try {
         check(tick);
       } catch (error) {
         logger.warn('Tick check failed', error);
       }
     }
-  }
-
-  addTickCheck(check: TickCheck): () => void {
-    this.tickChecks.push(check);
-    return () => {
-      const index = this.tickChecks.indexOf(check);
-      if (index >= 0) this.tickChecks.splice(index, 1);
-    };
   }
 
   clearBackgroundTimer(): void {

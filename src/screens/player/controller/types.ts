@@ -122,8 +122,6 @@ export interface PlayerControllerSurface {
   setCurrentTrack(track: PlayerTrack): void;
   hideLoader(): void;
   clearBackgroundTimer(): void;
-  /** Adds a check run after each counted second; returns its removal. */
-  addTickCheck(check: TickCheck): () => void;
 
   /** Opening, when the screen mounts. */
   open(): Promise<void>;

@@ -207,15 +207,16 @@ describe('listening records', () => {
   it('runs the tick checks after each counted second', async () => {
     const seen: number[] = [];
     const { controller } = await opened(courseParams, {
-      tickChecks: [({ player }: TickContext) => seen.push(player.duration)],
-    });
-    const stop = controller.addTickCheck(({ player }) => {
-      if (player.duration === 2) player.pause();
+      tickChecks: [
+        ({ player }: TickContext) => seen.push(player.duration),
+        ({ player }: TickContext) => {
+          if (player.duration === 2) player.pause();
+        },
+      ],
     });
     controller.play();
     await settle();
     await seconds(3);
-    stop();
     expect(seen).toEqual([1, 2]);
     expect(controller.paused).toBe(true);
   });
