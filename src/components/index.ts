@@ -35,7 +35,7 @@ export {
 export { Card, type CardProps } from './Card/Card';
 export { CardHeart, type CardHeartProps } from './CardHeart/CardHeart';
 export { PictureCard, type PictureCardProps } from './PictureCard/PictureCard';
-export { Icon, IcomoonIcon, type IconName, type IconProps } from './Icon/Icon';
+export { Icon, type IconName, type IconProps } from './Icon/Icon';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { Dropdown, type DropdownEntry, type DropdownProps } from './Dropdown/Dropdown';
 export { DropdownItem, type DropdownItemProps } from './Dropdown/DropdownItem';
@@ -51,23 +51,16 @@ export {
 } from './ChangePasswordForm/ChangePasswordForm';
 export { SliderIndicator, type SliderIndicatorProps } from './SliderIndicator/SliderIndicator';
 export { GoogleButton, type GoogleButtonProps } from './GoogleButton/GoogleButton';
-export {
-  FacebookButton,
-  FACEBOOK_READ_PERMISSIONS,
-  type FacebookButtonProps,
-} from './FacebookButton/FacebookButton';
+export { FacebookButton, type FacebookButtonProps } from './FacebookButton/FacebookButton';
 export {
   AppleButton,
-  APPLE_SCOPES,
-  appleErrorKey,
   useAppleSignInAvailable,
   type AppleButtonProps,
 } from './AppleButton/AppleButton';
 export { EmailModal, type EmailModalProps } from './EmailModal/EmailModal';
-export { SOCIAL_LABEL_IOS_STYLE, socialLabelStyleForPlatform } from './SocialSignIn/styles';
+export { socialLabelStyleForPlatform } from './SocialSignIn/styles';
 export type { ProviderButtonProps } from './SocialSignIn/types';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
-export { formatPosition } from './ProgressBar/formatPosition';
 export { TabBar, type TabBarProps } from './TabBar/TabBar';
 export {
   CategoriesBar,
@@ -87,7 +80,7 @@ export { HeaderRight, type HeaderRightProps } from './HeaderRight/HeaderRight';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch/HeaderSearch';
 export { searchHeaderOptions, type SearchHeaderConfig } from './HeaderSearch/searchHeaderOptions';
 export { SideMenu } from './SideMenu/SideMenu';
-export { MENU_ITEMS, type MenuItem } from './SideMenu/menuItems';
+export { type MenuItem } from './SideMenu/menuItems';
 export { NotificationPopup } from './NotificationPopup/NotificationPopup';
 export { LogoutModal } from './LogoutModal/LogoutModal';
 export { CustomModal, type CustomModalProps } from './CustomModal/CustomModal';
