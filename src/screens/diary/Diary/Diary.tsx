@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api, type DiaryNote } from '@/api';
 import { Button, KeyboardWrapper, searchHeaderOptions } from '@/components';
 import { useTexts } from '@/i18n';
-import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
 import type { MainScreenProps } from '@/navigation/types';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useRequest } from '@/services/useRequest';
@@ -102,9 +102,10 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
   const setDiaryId = useCallback(
     (id: number) => {
       if (typeof id === 'number' && id > 0) {
-        if (!hasRoute(navigation, 'SingleDiary')) return;
-        categoriesStore.setSingleDiaryId(id);
-        navigateToKnownRoute(navigation, 'SingleDiary', undefined, OPEN);
+        // The note screen reads the id once it has mounted, after this handler.
+        if (navigateToKnownRoute(navigation, 'SingleDiary', undefined, OPEN)) {
+          categoriesStore.setSingleDiaryId(id);
+        }
       } else {
         commonStore.setNotificationMessage(t('diary:error_open'), false);
       }
