@@ -11,6 +11,7 @@ export { focusedInput } from './KeyboardWrapper/focusedInput';
 export {
   CustomKeyboardWrapper,
   type CustomKeyboardWrapperProps,
+  type KeyboardShiftFormula,
 } from './KeyboardWrapper/CustomKeyboardWrapper';
 export { ModalLoader } from './ModalLoader/ModalLoader';
 export { Row } from './Layout/Row';

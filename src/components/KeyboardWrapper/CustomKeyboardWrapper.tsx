@@ -10,10 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyboardShiftFor } from './keyboardShift';
+import { keyboardShiftFor, type FieldFrame } from './keyboardShift';
 import { SHIFT_DURATION_MS } from './styles';
 
+/** Where the content moves for the focused field, or null to stay where it is going. */
+export type KeyboardShiftFormula = (
+  field: FieldFrame,
+  keyboardHeight: number,
+  currentShift: number,
+) => number | null;
+
 export interface CustomKeyboardWrapperProps {
+  /** Defaults to keeping the field's bottom edge clear of the keyboard. */
+  shiftFor?: KeyboardShiftFormula;
   /** The wrapper's whole layout. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -31,6 +40,7 @@ const isMeasurable = (input: unknown): input is Measurable =>
 
 /** Slides its content up just enough that the focused field clears the keyboard. */
 export function CustomKeyboardWrapper({
+  shiftFor = keyboardShiftFor,
   style,
   children,
   testID = 'custom-keyboard-wrapper',
@@ -58,7 +68,7 @@ export function CustomKeyboardWrapper({
       shift.stopAnimation((currentShift) => {
         field.measureInWindow((_x, y, _width, height) => {
           if (!mounted) return;
-          const next = keyboardShiftFor({ y, height }, keyboardHeight, currentShift);
+          const next = shiftFor({ y, height }, keyboardHeight, currentShift);
           slideTo(next ?? target.current);
         });
       });
@@ -72,7 +82,7 @@ export function CustomKeyboardWrapper({
       showSubscription.remove();
       hideSubscription.remove();
     };
-  }, [shift]);
+  }, [shift, shiftFor]);
 
   return (
     <Animated.View testID={testID} style={[style, { transform: [{ translateY: shift }] }]}>

@@ -85,6 +85,20 @@ describe('CustomKeyboardWrapper', () => {
     expect(shiftShown()).toBe(0);
   });
 
+  it('slides by a formula of its own when given one; its null keeps the present target', () => {
+    const shiftFor = jest.fn((_field: unknown, height: number) => (height > 50 ? -height : null));
+    renderWithProviders(
+      <CustomKeyboardWrapper shiftFor={shiftFor}>
+        <Text>form</Text>
+      </CustomKeyboardWrapper>,
+    );
+    keyboard('keyboardDidShow', 80);
+    expect(shiftFor).toHaveBeenLastCalledWith({ y: restingTop, height: FIELD_HEIGHT }, 80, 0);
+    expect(shiftShown()).toBe(-80);
+    keyboard('keyboardDidShow', 20);
+    expect(shiftShown()).toBe(-80);
+  });
+
   it('removes both keyboard subscriptions when it unmounts', () => {
     const view = renderWrapper();
     expect(Object.keys(handlers)).toEqual(

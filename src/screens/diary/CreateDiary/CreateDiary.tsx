@@ -1,23 +1,32 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, statusTextOf, type DiaryNote } from '@/api';
-import { BaseInput, BaseText, Button, HeaderLeft } from '@/components';
+import {
+  BaseInput,
+  BaseText,
+  Button,
+  CustomKeyboardWrapper,
+  HeaderLeft,
+  type KeyboardShiftFormula,
+} from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
 import { FieldMessages } from '@/screens/account/forms/FieldMessages';
 import { request as runRequest } from '@/services/request';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
+import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme/useTheme';
 import { analytics } from '@/utils/analytics';
 import { capitalize } from '@/utils/helpers';
 
 import type { DiaryField } from '../diaryCategories';
 import { reloadDiaries } from '../diaryPages';
+import { noteKeyboardShift } from './keyboardShift';
 import {
   createBody,
   fieldValue,
@@ -35,7 +44,6 @@ import {
 } from './noteForm';
 import { styles } from './styles';
 import { TypeSelector } from './TypeSelector';
-import { useKeyboardShift } from './useKeyboardShift';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -51,7 +59,18 @@ export const CreateDiary = observer(function CreateDiary({
   const { categoriesStore, commonStore, utilsStore } = appStore;
   const { background, title: titleColour, pageTitle } = useTheme();
   const request = useRequest();
-  const shift = useKeyboardShift();
+  const softMenuBar = useSoftMenuBarHeight();
+  const shiftFor = useCallback<KeyboardShiftFormula>(
+    (field, keyboardHeight, currentShift) =>
+      noteKeyboardShift(
+        field.y,
+        keyboardHeight,
+        currentShift,
+        Dimensions.get('window').height,
+        softMenuBar,
+      ),
+    [softMenuBar],
+  );
   const editing = categoriesStore.singleDiaryId !== 0;
 
   const [form, setForm] = useState<NoteForm>(() => newForm(categoriesStore.diaryCategory));
@@ -187,7 +206,7 @@ export const CreateDiary = observer(function CreateDiary({
       edges={['left', 'right', 'bottom']}
       style={[styles.screen, { backgroundColor: background }]}
     >
-      <Animated.View style={[styles.form, { transform: [{ translateY: shift }] }]}>
+      <CustomKeyboardWrapper testID="create-diary-form" shiftFor={shiftFor} style={styles.form}>
         <ScrollView
           testID="create-diary-scroll"
           style={styles.scroll}
@@ -285,7 +304,7 @@ export const CreateDiary = observer(function CreateDiary({
             onPress={cancel}
           />
         </ScrollView>
-      </Animated.View>
+      </CustomKeyboardWrapper>
     </SafeAreaView>
   );
 });
