@@ -115,6 +115,34 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/navigation/moves.ts',
+      'src/**/__tests__/**',
+      'src/**/__testing__/**',
+      'src/test-utils/**',
+    ],
+    rules: {
+      // A move by route name returns to a screen of that route already in the stack: only the
+      // moves module may tell the navigator so.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(navigate|push|replace|popTo)$/][callee.object.name=/^(navigation|navigator)$/]',
+          message:
+            'Move through navigateToKnownRoute, navigateFromOutside or giveWayTo (@/navigation/moves).',
+        },
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(StackActions|CommonActions)$/][callee.property.name=/^(navigate|push|replace|popTo)$/]',
+          message:
+            'Move through navigateToKnownRoute, navigateFromOutside or giveWayTo (@/navigation/moves).',
+        },
+      ],
+    },
+  },
+  {
     // The kit's own text and field, and tests and their helpers, use the raw components.
     files: [
       'src/components/BaseText/**',

@@ -5,7 +5,7 @@ import { reaction } from 'mobx';
 import { useStores, type AppStore } from '@/stores';
 
 import { DEEPLINKS, normaliseLink, readResetToken, type ParsedLink } from './deepLinks';
-import { navigateFromOutside } from './knownRoutes';
+import { navigateFromOutside } from './moves';
 import { forgetLaunchAddress } from './launchAddress';
 
 /** What the checker needs of the platform's links. */

@@ -1,5 +1,5 @@
 import { signOut } from '@/services';
-import { navigateFromOutside } from '@/navigation/knownRoutes';
+import { navigateFromOutside } from '@/navigation/moves';
 import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import type { AppStore } from '@/stores';
 

@@ -1,4 +1,4 @@
-import { navigateFromOutside } from '@/navigation/knownRoutes';
+import { navigateFromOutside } from '@/navigation/moves';
 import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import type { AppStore } from '@/stores';
 

@@ -11,6 +11,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useTexts } from '@/i18n';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import {
   BaseText,
   Button,
@@ -85,7 +86,7 @@ export function Intro() {
 
   const skipPage = () => {
     analytics.log('click_skip_intro');
-    navigation.navigate('Login', undefined, { pop: true });
+    navigateToKnownRoute(navigation, 'Login');
   };
 
   const nextPage = () => {

@@ -24,15 +24,13 @@ import {
   getPasswordValidationError,
   type ValidationError,
 } from '@/utils/validation';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 
 import { FormSubtitle } from '../forms/FormSubtitle';
 import { showRefusal } from '../forms/refusal';
 import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { SocialLoginSection } from './SocialLoginSection';
 import { LOGO_SIZE, styles } from './styles';
-
-const RETURN = { pop: true } as const;
 
 /** The e-mail login screen of the signed-out flow. */
 export function Login() {
@@ -59,7 +57,7 @@ export function Login() {
       return;
     }
     // Storing the token switches to the signed-in flow, which starts at the home page.
-    navigateToKnownRoute(navigation, 'MainPage', undefined, RETURN);
+    navigateToKnownRoute(navigation, 'MainPage');
     analytics.log('log_in_with_email', {
       message: 'User successfully logins(not just clicks) via email',
     });
@@ -78,11 +76,11 @@ export function Login() {
   };
 
   const signUp = () => {
-    navigateToKnownRoute(navigation, 'SignUpOptions', undefined, RETURN);
+    navigateToKnownRoute(navigation, 'SignUpOptions');
     analytics.log('log_in_sign_up', { message: 'user clicks sign up' });
   };
 
-  const resetPassword = () => navigateToKnownRoute(navigation, 'ForgotPassword', undefined, RETURN);
+  const resetPassword = () => navigateToKnownRoute(navigation, 'ForgotPassword');
 
   return (
     <SignedOutPage

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { api } from '@/api';
 import { maskSecrets } from '@/api/maskSecrets';
 import { BaseInput } from '@/components';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useRequest } from '@/services';
 import { useStores } from '@/stores';
@@ -58,7 +58,7 @@ export function ResetPassword({ navigation, route }: Props) {
       return;
     }
     logger.log('resetPassword answer: ', maskSecrets(result.value));
-    navigateToKnownRoute(navigation, 'PasswordSaved', undefined, { pop: true });
+    navigateToKnownRoute(navigation, 'PasswordSaved');
   };
 
   return (

@@ -4,8 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { HeaderCenterProfile, HeaderLeftMenu, HeaderPlaylist, HeaderRight } from '@/components';
-import { navigateFromOutside } from '@/navigation/knownRoutes';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateFromOutside, navigateToKnownRoute } from '@/navigation/moves';
 import type { MainStackParamList } from '@/navigation/types';
 import { ActionSheetRoot } from '@/platform/imagePicker';
 import { useStores } from '@/stores';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { api } from '@/api';
 import { BaseText, HeaderLeftMenu } from '@/components';
 import { headerBlockStyle } from '@/components/shared/headerStyles';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { giveWayTo } from '@/navigation/moves';
 import type { MainStackParamList } from '@/navigation/types';
 import { useRequest } from '@/services';
 import { useStores } from '@/stores';
@@ -46,7 +46,7 @@ export const SettingsPage = observer(function SettingsPage({ navigation }: Props
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      navigateToKnownRoute(navigation, 'MainPage');
+      giveWayTo(navigation, 'MainPage');
       return true;
     });
     return () => subscription.remove();

@@ -1,18 +1,13 @@
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { api, statusTextOf } from '@/api';
 import { maskSecrets } from '@/api/maskSecrets';
 import { LOGO_RIGHT_TITLE } from '@/assets/images';
 import { BaseText, Button, CustomKeyboardWrapper, FastImageComponent, Icon } from '@/components';
 import { useTexts, type TranslationKey } from '@/i18n';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import type { RegisteredUser } from '@/navigation/types';
 import { ActionSheetRoot, imagePicker } from '@/platform/imagePicker';
 import { authTokenOf, describeFailure, useRequest } from '@/services';
@@ -29,8 +24,6 @@ import { registrationErrorLines } from './registrationErrors';
 import { checkAuthorization, passes, passwordFieldsError } from './signUpChecks';
 import { ARROW_SIZE, LOGO_SIZE, styles } from './styles';
 import { usePageSlide } from './usePageSlide';
-
-const RETURN = { pop: true } as const;
 
 /** A field's message: the key of its text, or empty. */
 type FieldError = TranslationKey | '';
@@ -105,12 +98,10 @@ export function SignUp() {
       return;
     }
     // The success screen takes the form's place: going back never returns to the filled form.
-    navigation.dispatch(
-      StackActions.replace('RegistrationSuccesfull', {
-        token,
-        user: { ...user, avatar: result.value.avatar ?? '' },
-      }),
-    );
+    giveWayTo(navigation, 'RegistrationSuccesfull', {
+      token,
+      user: { ...user, avatar: result.value.avatar ?? '' },
+    });
   };
 
   const signUp = () => {
@@ -131,8 +122,7 @@ export function SignUp() {
     else if (checkName()) setPage(2);
   };
 
-  const openLegal = (route: 'Terms' | 'PrivacyPolicy') =>
-    navigateToKnownRoute(navigation, route, undefined, RETURN);
+  const openLegal = (route: 'Terms' | 'PrivacyPolicy') => navigateToKnownRoute(navigation, route);
 
   // The page out of view keeps its fields, but the keyboard cannot reach them on the web.
   const firstPage = useRef<View>(null);

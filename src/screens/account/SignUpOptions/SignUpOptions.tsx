@@ -10,14 +10,12 @@ import {
   GoogleButton,
   TextButton,
 } from '@/components';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
 import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
 import { LOGO_SIZE, labelStyleForPlatform, styles } from './styles';
-
-const RETURN = { pop: true } as const;
 
 /** The ways to register: by e-mail, or straight through Google, Facebook or Apple. */
 export function SignUpOptions() {
@@ -26,7 +24,7 @@ export function SignUpOptions() {
 
   const signUpWithEmail = () => {
     analytics.log('sign_up_with_email', { message: 'User successfully signs up via email' });
-    navigateToKnownRoute(navigation, 'SignUp', undefined, RETURN);
+    navigateToKnownRoute(navigation, 'SignUp');
   };
 
   return (

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, type ArtistListItem } from '@/api';
 import { ArtistThumbnail, KeyboardWrapper, searchHeaderOptions } from '@/components';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import {
   END_REACHED_THRESHOLD,

@@ -13,7 +13,7 @@ import {
   TabBar,
   type TrackOpenParams,
 } from '@/components';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme';

@@ -11,7 +11,7 @@ import { useTexts } from '@/i18n';
 import { api } from '@/api';
 import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import { useReturnToView } from '@/navigation/useReturnToView';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';

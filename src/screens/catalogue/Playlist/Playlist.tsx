@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { Track } from '@/api';
 import { HeaderLeft, HeaderPlaylist, HeaderRight, SongInList } from '@/components';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import { routeId } from '@/navigation/routeParams';
 import type { MainStackParamList } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, type Course } from '@/api';
 import { PlayListsElement } from '@/components';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import { toggleFavourite, useRequest } from '@/services';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api, type Track } from '@/api';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import { useReturnToView } from '@/navigation/useReturnToView';
 import type { PickedTime } from '@/platform/timePicker';
 import { toggleFavourite, useRequest } from '@/services';
@@ -22,7 +22,7 @@ import {
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,
-  'navigate' | 'getState' | 'getParent' | 'goBack' | 'canGoBack' | 'addListener'
+  'navigate' | 'getState' | 'getParent' | 'goBack' | 'canGoBack' | 'addListener' | 'dispatch'
 >;
 
 const isTrack = (value: unknown): value is Track =>
@@ -123,7 +123,7 @@ export function useSleepSettings(
   const goBack = useCallback(() => {
     onBackPress?.();
     if (navigation.canGoBack()) navigation.goBack();
-    else navigateToKnownRoute(navigation, 'MainPage');
+    else giveWayTo(navigation, 'MainPage');
   }, [navigation, onBackPress]);
 
   return {

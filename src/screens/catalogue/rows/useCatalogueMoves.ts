@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MoveArgs } from '@/navigation/routeArgs';
 import type { ScreenRouteName } from '@/navigation/types';
 
@@ -20,13 +20,9 @@ export function useCatalogueMoves(navigation: Navigation) {
       ),
     [navigation],
   );
-  // A screen of that route already in the stack is returned to, not opened a second time.
   const goToPage = useCallback(
     (route: string) =>
-      navigateToKnownRoute(
-        navigation,
-        ...([route, undefined, { pop: true }] as unknown as MoveArgs<ScreenRouteName>),
-      ),
+      navigateToKnownRoute(navigation, ...([route] as unknown as MoveArgs<ScreenRouteName>)),
     [navigation],
   );
   return { goToPageWithParam, goToPage };

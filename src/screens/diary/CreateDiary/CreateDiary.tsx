@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import {
   HeaderLeft,
   type KeyboardShiftFormula,
 } from '@/components';
+import { giveWayTo } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import { FieldMessages } from '@/screens/account/forms/FieldMessages';
 import { request as runRequest } from '@/services/request';
@@ -171,11 +171,11 @@ export const CreateDiary = observer(function CreateDiary({
       categoriesStore.setSingleDiaryId(0);
       void getDiariesByCat(serverValue);
       // Past the single note, onto the list.
-      navigation.pop(2);
+      giveWayTo(navigation, 'Diary');
       return;
     }
     if (route.params?.previousPath === 'MainPage') {
-      navigation.dispatch(StackActions.replace('Diary'));
+      giveWayTo(navigation, 'Diary');
     } else {
       navigation.goBack();
     }

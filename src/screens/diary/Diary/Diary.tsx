@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api, type DiaryNote } from '@/api';
 import { Button, KeyboardWrapper, searchHeaderOptions } from '@/components';
 import { useTexts } from '@/i18n';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useRequest } from '@/services/useRequest';
@@ -22,8 +22,6 @@ import { CategoryChips } from './CategoryChips';
 import { NoteCard } from './NoteCard';
 import { styles } from './styles';
 import { useDiaryList } from './useDiaryList';
-
-const OPEN = { pop: true } as const;
 
 /** The diary: the user's notes ten at a time, filtered by category and searchable. */
 export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Diary'>) {
@@ -103,7 +101,7 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
     (id: number) => {
       if (typeof id === 'number' && id > 0) {
         // The note screen reads the id once it has mounted, after this handler.
-        if (navigateToKnownRoute(navigation, 'SingleDiary', undefined, OPEN)) {
+        if (navigateToKnownRoute(navigation, 'SingleDiary')) {
           categoriesStore.setSingleDiaryId(id);
         }
       } else {
@@ -151,7 +149,7 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
           text="diary:create"
           colorArray={ACCENT_GRADIENT}
           style={[styles.create, { marginBottom: styles.create.marginBottom + softMenuBar / 2 }]}
-          onPress={() => navigateToKnownRoute(navigation, 'CreateDiary', undefined, OPEN)}
+          onPress={() => navigateToKnownRoute(navigation, 'CreateDiary')}
         />
       </KeyboardWrapper>
     </SafeAreaView>

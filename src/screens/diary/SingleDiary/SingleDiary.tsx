@@ -14,7 +14,7 @@ import {
   Icon,
 } from '@/components';
 import { useTexts } from '@/i18n';
-import { navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
@@ -56,7 +56,7 @@ export const SingleDiary = observer(function SingleDiary({
     const id = categoriesStore.singleDiaryId;
     if (!(id > 0)) {
       // Opened by its address (a reload, a shared link): no note was chosen, so the list instead.
-      navigation.replace('Diary');
+      giveWayTo(navigation, 'Diary');
       return;
     }
     const getData = async () => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
-import { hasRoute, navigateToKnownRoute } from '@/navigation/navigateToKnownRoute';
+import { hasRoute, navigateToKnownRoute } from '@/navigation/moves';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { flagTrackInStore } from '@/screens/catalogue/shared';

@@ -8,7 +8,10 @@ import { Intro } from '../Intro';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    getState: () => ({ routeNames: ['Intro', 'Login'] }),
+  }),
 }));
 
 const PAGE_WIDTH = 375;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
 import { signOut } from '@/services';
 import { renderNavigator, savedToken, stackRouteNames } from '@/navigation/__testing__/harness';
-import { navigateFromOutside } from '@/navigation/knownRoutes';
+import { navigateFromOutside } from '@/navigation/moves';
 import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 import { HOME_TILES } from '@/screens/catalogue/MainPage';
 

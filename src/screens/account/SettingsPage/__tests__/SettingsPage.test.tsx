@@ -161,6 +161,22 @@ describe('SettingsPage: header and back button', () => {
     expect(screen.getByTestId('stand-in-MainPage')).toBeTruthy();
   });
 
+  it.each<[string, [string, object | undefined][]]>([
+    ['opened over the home page', [['MainPage', undefined]]],
+    ['alone, after a change of theme rebuilt the stack', []],
+  ])(
+    'back %s leaves the stack holding the home page alone, so the next back leaves the app',
+    async (_case, below) => {
+      const { navigation } = await openThemePage(below);
+      expect(pressBack()).toBe(true);
+      await settle();
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainPage']);
+      expect(navigation.canGoBack()).toBe(false);
+      // The theme page is gone, and with it its hold on the back button.
+      expect(pressBack()).toBe(false);
+    },
+  );
+
   it('with another screen above it the back button goes one screen back as usual', async () => {
     const { navigation } = await openThemePage();
     act(() => navigation.navigate('Profile'));

@@ -362,7 +362,7 @@ describe('MainPage: moves and events', () => {
     mockNavigation.getState.mockImplementation(() => ({ routeNames: KNOWN }));
     renderHome(storeWith());
     fireEvent.press(screen.getByTestId(`home-tile-${route}`));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
     expect(analyticsEventNames('firebase')).toEqual([event]);
   });
 
@@ -383,7 +383,7 @@ describe('MainPage: moves and events', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'CreateDiary',
       { previousPath: 'MainPage' },
-      undefined,
+      { pop: true },
     );
     expect(analyticsEventNames('firebase')).toEqual(['click_home_note']);
   });
@@ -394,7 +394,11 @@ describe('MainPage: moves and events', () => {
     renderHome(storeWith((store) => store.categoriesStore.setCurrentPlaylistId(5)));
     await waitFor(() => expect(card()).not.toBeNull());
     fireEvent.press(screen.getByTestId('home-course-card'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Playlist', { plylistId: 5 }, undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Playlist',
+      { plylistId: 5 },
+      { pop: true },
+    );
     expect(analyticsEventNames('firebase')).toEqual(['click_home_course_on_progress']);
   });
 

@@ -344,7 +344,11 @@ describe('SleepSettings: heart, artist and back', () => {
     await renderScreen();
     navigation.getState.mockReturnValue({ routeNames: ['SleepSettings', 'SingleArtist'] });
     fireEvent.press(screen.getByTestId('sleep-settings-artist'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SingleArtist', { artistId: 7 }, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SingleArtist',
+      { artistId: 7 },
+      { pop: true },
+    );
   });
 
   it('leaves the artist chip alone while no artist page exists', async () => {

@@ -196,7 +196,11 @@ describe('the player view', () => {
     await settle();
     expect(audio.state).toBe('paused');
     expect(screen.getByLabelText('Play')).toBeOnTheScreen();
-    expect(navigation.navigate).toHaveBeenCalledWith('SingleArtist', { artistId: 3 }, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SingleArtist',
+      { artistId: 3 },
+      { pop: true },
+    );
   });
 
   it('the artist chip does nothing while the build has no artist page', async () => {

@@ -1,4 +1,4 @@
-import { navigateToKnownRoute } from '../navigateToKnownRoute';
+import { navigateToKnownRoute } from '../moves';
 
 /** A stack holding `routeNames` under a parent holding `parentRoutes`. */
 function fakeNavigation(routeNames: string[], parentRoutes: string[] = []) {
@@ -15,15 +15,17 @@ function fakeNavigation(routeNames: string[], parentRoutes: string[] = []) {
 }
 
 describe('navigateToKnownRoute', () => {
-  it('moves to a route of the stack or of one above it, with its params and options', () => {
+  it('moves to a route of the stack or of one above it, always returning to an open screen', () => {
     const navigation = fakeNavigation(['MainPage', 'Playlist'], ['Main']);
     expect(navigateToKnownRoute(navigation as never, 'Playlist', { plylistId: 7 })).toBe(true);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Playlist', { plylistId: 7 }, undefined);
-    expect(navigateToKnownRoute(navigation as never, 'Login', undefined, { pop: true })).toBe(
-      false,
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Playlist',
+      { plylistId: 7 },
+      { pop: true },
     );
+    expect(navigateToKnownRoute(navigation as never, 'Login')).toBe(false);
     const above = fakeNavigation([], ['Login']);
-    expect(navigateToKnownRoute(above as never, 'Login', undefined, { pop: true })).toBe(true);
+    expect(navigateToKnownRoute(above as never, 'Login')).toBe(true);
     expect(above.navigate).toHaveBeenLastCalledWith('Login', undefined, { pop: true });
   });
 
@@ -47,6 +49,8 @@ describe('navigateToKnownRoute', () => {
     navigateToKnownRoute(navigation as never, 'CreateDiary', { previousPath: 'Diary' });
     navigateToKnownRoute(navigation as never, 'CreateDiary', { previousPath: 'MainPage' });
     navigateToKnownRoute(navigation as never, 'SingleArtist', { artistId: 3 });
+    // @ts-expect-error: no move can ask for a second copy of a screen
+    navigateToKnownRoute(navigation as never, 'MainPage', undefined, { pop: false });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
