@@ -9,18 +9,23 @@ export type ShowActionSheet = (
   callback: (index?: number) => void | Promise<void>,
 ) => void;
 
-let showInApp: ShowActionSheet | null = null;
+/** The mounted sheet providers, oldest first: the newest one shows the sheet. */
+const providers: ShowActionSheet[] = [];
 
 /**
  * Set by a sheet provider while it is mounted (each screen that opens the sheet has one); the
- * returned function withdraws it unless a newer provider has taken its place.
+ * returned function withdraws it, and the provider beneath (an older screen of the stack) shows
+ * the sheet again.
  */
 export function registerActionSheet(show: ShowActionSheet): () => void {
-  showInApp = show;
+  providers.push(show);
   return () => {
-    if (showInApp === show) showInApp = null;
+    const at = providers.lastIndexOf(show);
+    if (at >= 0) providers.splice(at, 1);
   };
 }
+
+const newestProvider = (): ShowActionSheet | null => providers[providers.length - 1] ?? null;
 
 /**
  * Shows the items in the sheet and runs the picked one's `onPress` (with its position and
@@ -29,7 +34,7 @@ export function registerActionSheet(show: ShowActionSheet): () => void {
  */
 export function showActionSheet(
   items: readonly SheetItem[],
-  show: ShowActionSheet | null = showInApp,
+  show: ShowActionSheet | null = newestProvider(),
 ): void {
   if (!show) return;
   const labels = items.map((item) => item.label);
