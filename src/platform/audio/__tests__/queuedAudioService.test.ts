@@ -1,56 +1,9 @@
-import {
-  createQueuedAudioService,
-  OWN_COMMAND_GRACE_MS,
-  type EngineCallbacks,
-  type EngineStatus,
-  type PlayerEngine,
-} from '../queuedAudioService';
+import { fakeEngine } from '../__testing__/fakeEngine';
+import { createQueuedAudioService, OWN_COMMAND_GRACE_MS } from '../queuedAudioService';
 import type { AudioEventName, AudioService, AudioTrack } from '../types';
 
 const item = (id: string): AudioTrack => ({ id, url: `http://api.test/${id}.wav`, title: id });
 const QUEUE = ['1', '2', '3'].map(item);
-
-/** A platform player that only records what it is asked and reports what the test says. */
-function fakeEngine() {
-  let callbacks: EngineCallbacks | null = null;
-  let source: string | null = null;
-  const calls: string[] = [];
-  const engine: PlayerEngine = {
-    prepare: jest.fn(async () => {}),
-    load(track, play, given) {
-      callbacks = given;
-      source = track.id;
-      calls.push(`load:${track.id}${play ? ':play' : ''}`);
-    },
-    play: () => void calls.push('play'),
-    pause: () => void calls.push('pause'),
-    seekTo: async (seconds) => void calls.push(`seek:${seconds}`),
-    progress: () => ({ position: 4, buffered: 9, duration: 60 }),
-    applyOptions: (_options, given) => {
-      callbacks = given;
-    },
-    unload: () => {
-      source = null;
-      calls.push('unload');
-    },
-    release: () => {
-      source = null;
-      calls.push('release');
-    },
-    get loaded() {
-      return source !== null;
-    },
-  };
-  const status = (patch: Partial<EngineStatus>) =>
-    callbacks?.status({ loaded: true, playing: false, buffering: false, failed: false, ...patch });
-  return {
-    engine,
-    calls,
-    status,
-    finish: (position: number) => callbacks?.finished(position),
-    remote: (command: 'play' | 'pause' | 'stop') => callbacks?.remote(command),
-  };
-}
 
 function record(service: AudioService, names: AudioEventName[]) {
   const seen: string[] = [];

@@ -11,9 +11,46 @@ import { styles } from './styles';
 import { leavePlayer, usePlayerController } from './usePlayerController';
 import { useQueueParams } from './useQueueParams';
 
+type Navigation = MainScreenProps<'MeditationPlayer'>['navigation'];
+
+const openings = new WeakMap<object, number>();
+let lastOpening = 0;
+
+/**
+ * Each set of params is one opening of the player. A move to the player while it is in the stack
+ * returns to it with new params: the opening before closes (its seconds recorded under its own
+ * track and course) and the new queue opens afresh.
+ */
+function openingOf(params: object | undefined): number {
+  if (!params) return 0;
+  let opening = openings.get(params);
+  if (opening === undefined) {
+    lastOpening += 1;
+    opening = lastOpening;
+    openings.set(params, opening);
+  }
+  return opening;
+}
+
 /** "MeditationPlayer": plays a course, a track of a course, a single track or a sleep track. */
 export function MeditationPlayer({ navigation, route }: MainScreenProps<'MeditationPlayer'>) {
-  const params = useQueueParams(route.params as RawPlayerParams);
+  return (
+    <PlayerOpening
+      key={openingOf(route.params)}
+      params={route.params as RawPlayerParams}
+      navigation={navigation}
+    />
+  );
+}
+
+function PlayerOpening({
+  params: given,
+  navigation,
+}: {
+  params: RawPlayerParams;
+  navigation: Navigation;
+}) {
+  const params = useQueueParams(given);
   const { background } = useTheme();
 
   useEffect(() => {
@@ -33,13 +70,7 @@ export function MeditationPlayer({ navigation, route }: MainScreenProps<'Meditat
 /** The alarm pause and the music limit, checked after every counted second. */
 const SLEEP_LIMITS = { tickChecks: [applySleepLimits] };
 
-function OpenedPlayer({
-  params,
-  navigation,
-}: {
-  params: RawPlayerParams;
-  navigation: MainScreenProps<'MeditationPlayer'>['navigation'];
-}) {
+function OpenedPlayer({ params, navigation }: { params: RawPlayerParams; navigation: Navigation }) {
   const player = usePlayerController(params, navigation, SLEEP_LIMITS);
   return <PlayerView player={player} navigation={navigation} />;
 }

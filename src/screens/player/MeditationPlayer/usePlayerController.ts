@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { api } from '@/api';
+import { api, statusTextOf } from '@/api';
 import { audio } from '@/platform/audio';
 import { sendListeningRecords } from '@/services';
 import { useStores } from '@/stores';
@@ -38,7 +38,7 @@ export function usePlayerController(
   navigation: Navigation,
   extra: Partial<Pick<PlayerControllerDeps, 'tickChecks'>> = {},
 ): PlayerController {
-  const { sleepStore, utilsStore } = useStores();
+  const { sleepStore, utilsStore, commonStore } = useStores();
   const [controller] = useState(
     () =>
       new PlayerController({
@@ -48,6 +48,7 @@ export function usePlayerController(
         records: sleepStore,
         sendRecords: () => sendListeningRecords(sleepStore),
         setBusyLoader: utilsStore.setIsLoaderVisible,
+        showFailure: (error) => commonStore.setNotificationMessage(statusTextOf(error), true),
         goBack: () => leavePlayer(navigation),
         isFocused: () => navigation.isFocused(),
         backButton: androidBackButton,

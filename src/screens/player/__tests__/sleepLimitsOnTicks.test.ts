@@ -33,6 +33,7 @@ async function openPlayer(params: Record<string, unknown>) {
     },
     sendRecords: jest.fn(async () => true),
     setBusyLoader: jest.fn(),
+    showFailure: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
     backButton: { subscribe: () => () => {} },

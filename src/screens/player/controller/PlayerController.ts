@@ -55,6 +55,20 @@ const toQueueItem = (track: PlayerTrack): QueueItem => ({
 
 const ignore = (what: string) => (error: unknown) => logger.log(`${what} failed`, error);
 
+/** A course answer that is not a record: nothing can be read from it. */
+class NotACourseError extends Error {
+  constructor() {
+    super('The answer holds no course');
+    this.name = 'NotACourseError';
+  }
+}
+
+/**
+ * The controller that holds each audio service: one player at a time. A newer opening takes the
+ * service over; the older controller then handles none of its events and never tears it down.
+ */
+const audioHolders = new WeakMap<object, PlayerController>();
+
 /** Run state that no view draws. */
 interface RunState {
   subscriptions: AudioSubscription[];
@@ -65,6 +79,13 @@ interface RunState {
   /** The pending leave after the pause; null when none is waiting. */
   leaveTimer: unknown;
   closed: boolean;
+  /** Another opening has taken the audio service over. */
+  gaveUpAudio: boolean;
+  /**
+   * The start track is a guess (the course's saved track could not be read): the course is told
+   * of no track until one actually plays, so a failed request never overwrites its place.
+   */
+  holdSavedTrack: boolean;
 }
 
 /**
@@ -96,6 +117,8 @@ export class PlayerController implements PlayerControllerSurface {
     leaving: false,
     leaveTimer: null,
     closed: false,
+    gaveUpAudio: false,
+    holdSavedTrack: false,
   };
 
   constructor(deps: PlayerControllerDeps) {
@@ -136,6 +159,7 @@ export class PlayerController implements PlayerControllerSurface {
 
   async open(): Promise<void> {
     const { audio, backButton } = this.deps;
+    this.takeOverAudio();
     this.run.unsubscribeBack = backButton.subscribe(this.handleBackPress);
     this.showPlayerLoader = true;
     const { musicDurationSeconds, isMusicContinuous, tracks } = this.params;
@@ -149,7 +173,7 @@ export class PlayerController implements PlayerControllerSurface {
     }
 
     const startIndex = await this.resolveStartIndex();
-    if (this.run.closed) return;
+    if (this.detached) return;
     this.setCurrentTrack(tracks[startIndex]);
 
     // Subscribed before the queue loads, so nothing the service reports afterwards is missed.
@@ -158,13 +182,13 @@ export class PlayerController implements PlayerControllerSurface {
     this.run.loadingQueue = true;
     await this.loadQueue();
     this.endQueueLoad();
-    if (this.run.closed) return;
+    if (this.detached) return;
 
     await audio.updateOptions(PLAYER_OPTIONS).catch(ignore('Audio options'));
-    if (this.run.closed) return;
+    if (this.detached) return;
     // The service may have reported its state while the queue loaded: read it once now.
     const state = await audio.getPlaybackState().catch((): PlaybackState => 'none');
-    if (!this.run.closed) this.onPlaybackState({ state });
+    if (!this.detached) this.onPlaybackState({ state });
   }
 
   async close(): Promise<void> {
@@ -184,27 +208,61 @@ export class PlayerController implements PlayerControllerSurface {
       this.goBack();
     }
     const { audio } = this.deps;
+    if (audioHolders.get(audio) !== this) return;
+    audioHolders.delete(audio);
     audio.stop().catch(ignore('Audio stop'));
     await audio.destroy().catch(ignore('Audio teardown'));
+  }
+
+  /** Holds the audio service from now on; an opening that held it before lets it go. */
+  private takeOverAudio(): void {
+    const { audio } = this.deps;
+    const previous = audioHolders.get(audio);
+    if (previous && previous !== this) previous.giveUpAudio();
+    audioHolders.set(audio, this);
+  }
+
+  /** What this opening counted stays recorded under its own track and course; then it lets go. */
+  private giveUpAudio(): void {
+    const { run } = this;
+    if (run.gaveUpAudio) return;
+    run.gaveUpAudio = true;
+    run.subscriptions.forEach((subscription) => subscription.remove());
+    run.subscriptions = [];
+    this.stopCounting();
+    this.counter.dropCarry();
+    this.paused = true;
+  }
+
+  /** This opening no longer drives the audio service (closed, or another took it over). */
+  private get detached(): boolean {
+    return this.run.closed || this.run.gaveUpAudio;
   }
 
   private async resolveStartIndex(): Promise<number> {
     const { trackIndex, playlistId, tracks } = this.params;
     if (trackIndex !== undefined) return trackIndex;
     if (!playlistId) return 0;
+    let saved: unknown;
     try {
-      const course = await this.deps.api.getSpecificPlaylist(playlistId);
-      const saved = course?.saved_track;
-      if (typeof saved !== 'number' || !saved) return 0;
-      for (let index = tracks.length - 1; index >= 0; index -= 1) {
-        if (trackIdNumber(tracks[index].id) === saved) return index;
+      const course: unknown = await this.deps.api.getSpecificPlaylist(playlistId);
+      if (typeof course !== 'object' || course === null) throw new NotACourseError();
+      saved = (course as { saved_track?: unknown }).saved_track;
+    } catch (error) {
+      // The course starts at its first track, but that is a guess: say so, and keep the
+      // server's saved track as it is until a track actually plays.
+      if (!this.detached) {
+        logger.warn('Saved track not loaded', error);
+        this.deps.showFailure(error);
+        this.run.holdSavedTrack = true;
       }
       return 0;
-    } catch (error) {
-      // Without the saved track the course starts at its first track.
-      logger.log('Saved track not loaded', error);
-      return 0;
     }
+    if (typeof saved !== 'number' || !saved) return 0;
+    for (let index = tracks.length - 1; index >= 0; index -= 1) {
+      if (trackIdNumber(tracks[index].id) === saved) return index;
+    }
+    return 0;
   }
 
   private async loadQueue(): Promise<void> {
@@ -215,7 +273,7 @@ export class PlayerController implements PlayerControllerSurface {
     } catch (error) {
       logger.log('Audio queue not reset', error);
     }
-    if (this.run.closed) return;
+    if (this.detached) return;
     try {
       await audio.add(this.params.tracks.map(toQueueItem));
       const wanted = this.currentTrack.id;
@@ -285,9 +343,13 @@ export class PlayerController implements PlayerControllerSurface {
   // Events of the audio service
 
   onPlaybackState({ state }: { state: PlaybackState }): void {
-    if (this.run.loadingQueue || this.run.closed) return;
+    if (this.run.loadingQueue || this.detached) return;
     this.hideLoader();
     if (state === 'playing') {
+      if (this.run.holdSavedTrack) {
+        this.run.holdSavedTrack = false;
+        this.saveCurrentTrack(this.currentTrack);
+      }
       // A report while counting changes nothing: one counter, one tick a second.
       if (!this.counter.running && !this.run.leaving) this.counter.start();
       return;
@@ -296,14 +358,14 @@ export class PlayerController implements PlayerControllerSurface {
   }
 
   private async onTrackChange(): Promise<void> {
-    if (this.run.loadingQueue || this.run.closed) return;
+    if (this.run.loadingQueue || this.detached) return;
     // What was counted belongs to the track being left.
     this.stopCounting();
     this.counter.dropCarry();
     const { audio } = this.deps;
     audio.pause().catch(ignore('Audio pause'));
     const track = await this.currentQueueItem();
-    if (this.run.closed) return;
+    if (this.detached) return;
     if (track) this.setCurrentTrack(track);
     if (!this.paused && !this.run.leaving) await audio.play().catch(ignore('Audio play'));
   }
@@ -321,19 +383,19 @@ export class PlayerController implements PlayerControllerSurface {
   }
 
   private async onQueueEnded(position: number): Promise<void> {
-    if (this.run.loadingQueue || this.run.closed) return;
+    if (this.run.loadingQueue || this.detached) return;
     logger.log('Queue ended at', position);
     this.stopCounting();
     this.counter.dropCarry();
     const { audio } = this.deps;
     if (this.params.tracks.length > 1) {
       const track = await this.currentQueueItem();
-      if (this.run.closed) return;
+      if (this.detached) return;
       if (track) this.setCurrentTrack(track);
     }
     this.setPaused(true);
     await audio.seekTo(0).catch(ignore('Audio seek'));
-    if (this.run.closed) return;
+    if (this.detached) return;
     const loops =
       this.params.tracks.length === 1 && this.is_music_continuous && this.params.sleepMode;
     if (loops && !this.run.leaving) {
@@ -365,26 +427,29 @@ export class PlayerController implements PlayerControllerSurface {
   }
 
   play(): void {
-    if (this.run.leaving || this.run.closed) return;
+    if (this.run.leaving || this.detached) return;
     this.paused = false;
     this.deps.audio.play().catch(ignore('Audio play'));
   }
 
   pause(): void {
     this.paused = true;
+    if (this.detached) return;
     this.deps.audio.pause().catch(ignore('Audio pause'));
   }
 
   skipToNext(): void {
+    if (this.detached) return;
     this.deps.audio.skipToNext().catch(ignore('Skip to next'));
   }
 
   skipToPrevious(): void {
+    if (this.detached) return;
     this.deps.audio.skipToPrevious().catch(ignore('Skip to previous'));
   }
 
   remoteAudio(fraction: number): void {
-    if (!Number.isFinite(fraction)) return;
+    if (!Number.isFinite(fraction) || this.detached) return;
     // The seconds before the seek were listened to: they are recorded, not dropped.
     this.recordCounted();
     const seconds = Math.min(1, Math.max(0, fraction)) * (this.currentTrack.duration || 0);
@@ -392,12 +457,17 @@ export class PlayerController implements PlayerControllerSurface {
   }
 
   setCurrentTrack(track: PlayerTrack): void {
+    if (!this.run.holdSavedTrack) this.saveCurrentTrack(track);
+    this.currentTrack = track;
+  }
+
+  /** Tells the server which track of the course is current, so the course resumes there. */
+  private saveCurrentTrack(track: PlayerTrack): void {
     const { playlistId } = this.params;
     const id = trackIdNumber(track.id);
     if (playlistId && !Number.isNaN(id)) {
       this.deps.api.saveLastPlayedTrackOfPlaylist(id, playlistId).catch(ignore('Saving the track'));
     }
-    this.currentTrack = track;
   }
 
   hideLoader(): void {
@@ -430,7 +500,9 @@ export class PlayerController implements PlayerControllerSurface {
         this.goBack();
       }, LEAVE_DELAY_MS);
     };
-    this.deps.audio.pause().then(goBackLater, goBackLater);
+    // An opening that gave the audio over leaves at once: the audio now plays another's queue.
+    if (run.gaveUpAudio) goBackLater();
+    else this.deps.audio.pause().then(goBackLater, goBackLater);
   }
 
   private goBack(): void {

@@ -69,6 +69,8 @@ export interface PlayerControllerDeps {
   sendRecords(): Promise<unknown>;
   /** The global busy loader. */
   setBusyLoader(visible: boolean): void;
+  /** Says in the toast that a request the player needed has failed. */
+  showFailure(error: unknown): void;
   /** Leaves the player screen. */
   goBack(): void;
   /** True while the player is the screen in view. */

@@ -124,6 +124,18 @@ describe('the player screen', () => {
     });
   });
 
+  it('a course whose saved track cannot be read says so and leaves its saved track alone', async () => {
+    fake.restore();
+    fake = installFakeFetch(async () => ({ status: 500, statusText: '', body: '' }));
+    const { appStore } = renderPlayer({ tracks: parseTrackForTrackPlayer(COURSE), playlist_id: 5 });
+    await settle();
+    await settle();
+    expect(appStore.commonStore.notificationMessage).toBe('Something went wrong');
+    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(screen.getByTestId('player-track-title')).toHaveTextContent('Arriving');
+    expect(requests().map((request) => request.path)).toEqual(['mobile/playlists/5/']);
+  });
+
   it('opened by a web address with only the course, loads its tracks and resumes it', async () => {
     renderPlayer({ playlist_id: '5' });
     await settle();

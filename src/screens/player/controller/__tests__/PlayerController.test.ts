@@ -1,5 +1,6 @@
 import { createPumpedClock } from '@/platform/audio/pumpedClock';
 import { createAudioDouble, type AudioDouble } from '@/platform/audio/testDouble';
+import { ApiError } from '@/api';
 import { SleepStore } from '@/stores';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
@@ -45,6 +46,7 @@ function setup(
     },
     sendRecords: jest.fn(async () => true),
     setBusyLoader: jest.fn(),
+    showFailure: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
     backButton: {
@@ -248,18 +250,31 @@ describe('opening', () => {
     expect(controller.currentTrack).toBe(tracks[2]);
   });
 
-  it('a failed course request starts at the first track, with a live player', async () => {
-    const { controller, audio, deps } = setup({ tracks: COURSE, playlist_id: 5 });
-    (deps.api.getSpecificPlaylist as jest.Mock).mockRejectedValue(new Error('offline'));
-    await controller.open();
-    await settle();
-    expect(controller.currentTrack.id).toBe('12');
-    expect(audio.queue.map((item) => item.id)).toEqual(['12', '13', '14']);
-    expect(controller.showPlayerLoader).toBe(false);
-    controller.play();
-    await settle();
-    expect(audio.state).toBe('playing');
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ['an error answer without a status text', () => Promise.reject(new ApiError(500, {}, ''))],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer that is no record', () => Promise.resolve('<html>busy</html>')],
+    ['an empty answer', () => Promise.resolve(null)],
+  ])(
+    'a failed course request (%s) says so, starts at the first track and keeps the saved one',
+    async (_name, answer) => {
+      const { controller, audio, deps } = setup({ tracks: COURSE, playlist_id: 5 });
+      (deps.api.getSpecificPlaylist as jest.Mock).mockImplementation(answer);
+      await controller.open();
+      await settle();
+      expect(deps.showFailure).toHaveBeenCalledTimes(1);
+      expect(controller.currentTrack.id).toBe('12');
+      expect(audio.queue.map((item) => item.id)).toEqual(['12', '13', '14']);
+      expect(controller.showPlayerLoader).toBe(false);
+      // The first track is a guess: the course's saved track is not overwritten with it...
+      expect(deps.api.saveLastPlayedTrackOfPlaylist).not.toHaveBeenCalled();
+      // ...until it really plays.
+      controller.play();
+      await settle();
+      expect(audio.state).toBe('playing');
+      expect(jest.mocked(deps.api.saveLastPlayedTrackOfPlaylist).mock.calls).toEqual([[12, 5]]);
+    },
+  );
 
   it('a start index of 0 with a course does not ask for the course', async () => {
     const { deps, controller } = await opened(courseParams);
