@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api, type ArtistDetail, type ArtistImage } from '@/api';
 import { useRequest } from '@/services';
@@ -54,16 +54,33 @@ async function loadArtist(artistId: number): Promise<ArtistDetail> {
 /** The artist page's data, kept in the page's own state: the store's rows are not touched. */
 export function useArtist(artistId: number) {
   const send = useRequest();
-  const [artist, setArtist] = useState<ArtistState>(EMPTY);
+  // The page returned to for another artist shows nothing of the one before.
+  const [held, setHeld] = useState<{ artistId: number; artist: ArtistState } | null>(null);
+  const artist = held?.artistId === artistId ? held.artist : EMPTY;
+  const setArtist = useCallback(
+    (change: (current: ArtistState) => ArtistState) =>
+      setHeld((before) =>
+        before?.artistId === artistId
+          ? { artistId, artist: change(before.artist) }
+          : { artistId, artist: change(EMPTY) },
+      ),
+    [artistId],
+  );
   const { currentIndexes, startPages, onIndexChanged } = usePagerPages();
+  const latestLoad = useRef(0);
 
   const getData = useCallback(async () => {
-    const result = await send(() => loadArtist(artistId), { loader: true, warn: WARN });
+    const load = ++latestLoad.current;
+    const result = await send(() => loadArtist(artistId), {
+      loader: true,
+      warn: WARN,
+      isCurrent: () => load === latestLoad.current,
+    });
     if (result.status !== 'ok') return;
     const next = artistStateOf(result.value);
-    setArtist(next);
+    setArtist(() => next);
     startPages(next.courses.length);
-  }, [artistId, send, startPages]);
+  }, [artistId, send, setArtist, startPages]);
 
   const updateTrackRows = useCallback(
     (change: TrackRowsChange) =>
@@ -71,7 +88,7 @@ export function useArtist(artistId: number) {
         const rows = change(current.artistSolos);
         return rows ? { ...current, artistSolos: rows } : current;
       }),
-    [],
+    [setArtist],
   );
   const likeDislike = useCourseHeart(getData);
   const likeDislikeTrack = useTrackHeart(updateTrackRows);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api, type Track } from '@/api';
@@ -41,21 +41,22 @@ export function useSleepSettings(
     ...INITIAL_SLEEP_SETTINGS,
   }));
   const [pickerVisible, setPickerVisible] = useState(false);
+  const latestLoad = useRef(0);
 
-  const load = useCallback(
-    () =>
-      request(
-        async () => {
-          const track = await api.getSpecificTrack(trackId);
-          const last = await api.getLastSleepSettings();
-          const tones = await api.getAlarmTones();
-          if (!isTrack(track)) throw new Error('the answer is no track');
-          return { track, last, tones };
-        },
-        { loader: true, warn: 'error request' },
-      ),
-    [request, trackId],
-  );
+  const load = useCallback(() => {
+    // Returned to for another track, only the newest load counts.
+    const current = ++latestLoad.current;
+    return request(
+      async () => {
+        const track = await api.getSpecificTrack(trackId);
+        const last = await api.getLastSleepSettings();
+        const tones = await api.getAlarmTones();
+        if (!isTrack(track)) throw new Error('the answer is no track');
+        return { track, last, tones };
+      },
+      { loader: true, warn: 'error request', isCurrent: () => current === latestLoad.current },
+    );
+  }, [request, trackId]);
 
   const getData = useCallback(
     () =>
