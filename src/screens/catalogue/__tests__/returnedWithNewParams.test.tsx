@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigateFromOutside } from '@/navigation/moves';
+import type { MoveArgs } from '@/navigation/routeArgs';
 import type { ScreenRouteName } from '@/navigation/types';
 import { course, track } from '@/test-utils/catalogueRecords';
 import { held, json, type HeldAnswer } from '@/test-utils/fakeServer';
@@ -114,7 +115,10 @@ describe.each(CASES)('%s returned to with new params', (_name, c) => {
     });
     await settle();
     act(() => {
-      navigateFromOutside(navigation, ...([c.route, c.params(2)] as never as [never]));
+      navigateFromOutside(
+        navigation,
+        ...([c.route, c.params(2)] as unknown as MoveArgs<ScreenRouteName>),
+      );
     });
     await settle();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
