@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { pagingFor, searchRequest } from '@/services/listPaging';
+import { pagingFor, searchRequest, type ListName } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import type { TextKey } from '@/i18n';
@@ -22,6 +22,8 @@ export interface HeaderSearchProps {
   search?: boolean;
   /** Which search runs: "artists", "favourite_tracks", "favourite_playlist", "sleep", "diary". */
   type?: string;
+  /** The list the search fills and pages (the type's list unless told). */
+  list?: ListName | (string & {});
   /** For "favourite_tracks": the music type of the filter (empty for all). */
   categoryType?: string;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export const HeaderSearch = observer(function HeaderSearch({
   textKey,
   search = false,
   type,
+  list = type ?? '',
   categoryType = '',
   style,
   testID = 'header-search',
@@ -44,11 +47,11 @@ export const HeaderSearch = observer(function HeaderSearch({
   // Clears the shared search state whenever the mode changes after the first drawing.
   const drawnMode = useRef<boolean | null>(null);
   useEffect(() => {
-    const paging = pagingFor(categoriesStore);
+    const paging = pagingFor(categoriesStore, list);
     if (drawnMode.current === null) paging.headerDrawn(search);
     else if (drawnMode.current !== search) paging.headerModeChanged(search);
     drawnMode.current = search;
-  }, [categoriesStore, search]);
+  }, [categoriesStore, list, search]);
 
   if (!search) {
     return (
@@ -62,7 +65,7 @@ export const HeaderSearch = observer(function HeaderSearch({
     );
   }
 
-  const runSearch = () => void searchRequest(stores, type, categoryType);
+  const runSearch = () => void searchRequest(stores, type, categoryType, list);
   return (
     <View style={[styles.searchBlock, style]} testID={testID}>
       <BaseInput

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TextKey } from '@/i18n/keys';
+import type { ListName } from '@/services/listPaging';
 
 import { HeaderLeft } from '../HeaderLeft/HeaderLeft';
 import { HeaderRight } from '../HeaderRight/HeaderRight';
@@ -13,6 +14,8 @@ export interface SearchHeaderConfig {
   textKey: TextKey;
   /** The header search's type; none: the title only, never a field. */
   type?: string;
+  /** The list the header pages (its type unless told). */
+  list?: ListName;
   categoryType?: string;
   searchEnabled?: boolean;
   /** The screen's published back action. */
@@ -27,6 +30,7 @@ export interface SearchHeaderConfig {
 export function searchHeaderOptions({
   textKey,
   type,
+  list,
   categoryType,
   searchEnabled = false,
   goBack,
@@ -41,6 +45,7 @@ export function searchHeaderOptions({
         textKey={textKey}
         search={searchEnabled}
         type={type}
+        list={list}
         categoryType={categoryType}
         style={headerBlockStyle}
       />

@@ -1,14 +1,23 @@
-import type { DiaryNote } from '@/api';
-import { readPage, pagingFor, NotAPageError, type Page } from '@/services/listPaging';
+import { api, type DiaryNote } from '@/api';
+import {
+  readPage,
+  pagingFor,
+  NotAPageError,
+  type ListPaging,
+  type Page,
+} from '@/services/listPaging';
 import { request } from '@/services/request';
 import type { AppStore } from '@/stores/AppStore';
 import type { CategoriesStore } from '@/stores';
 import { logger } from '@/utils/logger';
 
-/** A first page of notes on show: its notes and total, the offset back at 0. */
-export function showFirstPage(store: CategoriesStore, page: Page<DiaryNote>): void {
-  store.setSearchCount(page.count);
-  store.setSearchOffset(0);
+/** A first page of notes on show: its notes and total (the list restarted at offset 0). */
+export function showFirstPage(
+  store: CategoriesStore,
+  paging: ListPaging,
+  page: Page<DiaryNote>,
+): void {
+  paging.setTotal(page.count);
   store.setDiaryList(page.results);
 }
 
@@ -18,17 +27,22 @@ export interface ReloadOptions {
 }
 
 /**
- * Reloads the list's first page from a screen above it (the note editor, the single note). The
- * answer is shown even when that screen has gone meanwhile, unless a newer load of the list has
- * started since. Answers whether the page was shown.
+ * Reloads the list's first page of `category` from a screen above it (the note editor, the
+ * single note), with the list's own search text. The answer is shown even when that screen has
+ * gone meanwhile, unless a newer load of the list has started since. Answers whether the page
+ * was shown.
  */
 export async function reloadDiaries(
   appStore: AppStore,
-  call: () => Promise<unknown>,
+  category: string,
   { alwaysWarn }: ReloadOptions = {},
 ): Promise<boolean> {
   const { categoriesStore, commonStore } = appStore;
-  const ticket = pagingFor(categoriesStore).restart();
+  const paging = pagingFor(categoriesStore, 'diary');
+  // A list in search mode keeps showing only what matches its search.
+  const search = paging.searchText || undefined;
+  const ticket = paging.restart();
+  const call = () => api.getAllDiaries(category, search);
   const result = await request(appStore, call, {
     loader: true,
     warn: alwaysWarn ? undefined : 'error request',
@@ -45,6 +59,6 @@ export async function reloadDiaries(
     commonStore.setNotificationMessage('', true);
     return false;
   }
-  showFirstPage(categoriesStore, page);
+  showFirstPage(categoriesStore, paging, page);
   return true;
 }

@@ -4,11 +4,17 @@ import { NotAPageError, readPage, type Page } from './pageAnswer';
 
 /** The shared search and paging state the list screens and the header search keep. */
 export interface PagingState {
+  readonly searchField: string;
   readonly currentSearchOffset: number;
   readonly currentSearchCount: number | null | undefined;
   setSearchOffset(n: number): void;
   setSearchCount(n: number | null | undefined): void;
   setSearchField(text: string): void;
+}
+
+/** Which list the shared state belongs to now. */
+export interface ListView {
+  current: ListPaging | null;
 }
 
 export type PageOutcome<T> =
@@ -34,34 +40,125 @@ export interface RestartOptions {
 export interface LoadMoreRequest<T> {
   /** Items the list holds now. */
   held: number;
-  /** The total to compare with; no number means no further page. */
-  total: number | null | undefined;
+  /** The total to compare with; the list's own total unless given. No number: no further page. */
+  total?: number | null;
   /** Asks the server for the page at that offset, with the filters of the list shown. */
   request: (offset: number) => Promise<unknown>;
   /** Appends the page's items after those held. */
   append: (results: T[]) => void;
 }
 
+export interface ShowOptions {
+  /** The search text the list comes into view with (a tab of the same search field). */
+  text?: string;
+}
+
 /**
- * The paging rule every paged list follows, over the one shared search state: pages of
- * `OFFSET_LIMIT` items, a further page only while fewer items than the total are held, one further
- * page at a time, and answers of a list that has been replaced since are dropped.
+ * The paging of one list: pages of `OFFSET_LIMIT` items, a further page only while fewer items
+ * than the total are held, one further page at a time, and answers of a list, search or filter
+ * that has been replaced since are dropped.
+ *
+ * Each list keeps its own place (the offset of its last page, its total and, while another
+ * screen covers it, its search text). The shared search state of the store holds the place of
+ * the list in view: a list comes into view with `show()` and gives the shared state up with
+ * `putAside()`, which keeps everything the list had, answers on their way included.
  */
 export class ListPaging {
   private generation = 0;
   private furtherPage = 0;
   private loadingMore = false;
   private searchMode = false;
+  private offset = 0;
+  private count: number | null | undefined = 0;
+  private keptText = '';
+  /** Out of view: the list keeps its own place and leaves the shared state alone. */
+  private aside: boolean;
+  private readonly view: ListView;
 
-  constructor(private readonly state: PagingState) {}
+  /**
+   * A list of its own over the shared state (then in view), or one of several lists sharing it
+   * through `view` (then out of view until shown).
+   */
+  constructor(
+    private readonly state: PagingState,
+    view?: ListView,
+  ) {
+    this.view = view ?? { current: null };
+    this.aside = view !== undefined;
+  }
+
+  /** The shared state is this list's: it is the list in view, or no list is. */
+  private get inView(): boolean {
+    return !this.aside && (this.view.current === this || this.view.current === null);
+  }
+
+  /** The offset of the last page added to the list. */
+  get currentOffset(): number {
+    return this.offset;
+  }
+
+  /** The list's total as the server last reported it; no number while none counts. */
+  get total(): number | null | undefined {
+    return this.count;
+  }
+
+  /** The list's search text: the field's while in view, else the one it was put aside with. */
+  get searchText(): string {
+    return this.inView ? this.state.searchField : this.keptText;
+  }
+
+  setTotal(count: number | null | undefined): void {
+    this.count = count;
+    if (this.inView) this.state.setSearchCount(count);
+  }
+
+  private setOffset(offset: number): void {
+    this.offset = offset;
+    if (this.inView) this.state.setSearchOffset(offset);
+  }
+
+  private setText(text: string): void {
+    if (this.inView) this.state.setSearchField(text);
+    else this.keptText = text;
+  }
+
+  /** The list comes into view: the shared state takes its search text, offset and total. */
+  show({ text }: ShowOptions = {}): void {
+    const already = !this.aside && this.view.current === this;
+    if (already && text === undefined) return;
+    // A list still holding the shared state gives it up first, keeping its own place.
+    if (this.view.current && this.view.current !== this) this.view.current.putAside();
+    const shownText = text ?? (already ? this.state.searchField : this.keptText);
+    this.aside = false;
+    this.view.current = this;
+    this.keptText = '';
+    this.state.setSearchField(shownText);
+    this.state.setSearchOffset(this.offset);
+    this.state.setSearchCount(this.count);
+  }
+
+  /**
+   * Another screen covers the list (or another tab takes its place): it keeps its text, offset
+   * and total, answers on their way still reach it, and the shared state is emptied for the
+   * screen in view.
+   */
+  putAside(): void {
+    if (!this.inView) return;
+    this.keptText = this.state.searchField;
+    this.aside = true;
+    if (this.view.current === this) this.view.current = null;
+    this.state.setSearchField('');
+    this.state.setSearchOffset(0);
+    this.state.setSearchCount(0);
+  }
 
   /** A new list, search, filter or tab: offset and total back to 0, older answers dropped. */
   restart({ clearText = false, count = 0 }: RestartOptions = {}): PageTicket {
     this.generation += 1;
     this.dropFurtherPage();
-    if (clearText) this.state.setSearchField('');
-    this.state.setSearchOffset(0);
-    this.state.setSearchCount(count);
+    if (clearText) this.setText('');
+    this.setOffset(0);
+    this.setTotal(count);
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
     return {
@@ -71,10 +168,20 @@ export class ListPaging {
     };
   }
 
-  /** A list screen opens: no search text, offset or total of another screen, search mode off. */
+  /** A list screen opens: in view, with no search text, offset or total, search mode off. */
   startList(): PageTicket {
+    this.show({ text: '' });
     this.searchMode = false;
     return this.restart({ clearText: true });
+  }
+
+  /** The list's screen has gone: nothing of it is kept, and its answers on their way are dropped. */
+  close(): void {
+    this.restart({ clearText: true });
+    this.searchMode = false;
+    if (this.view.current === this) this.view.current = null;
+    this.aside = true;
+    this.keptText = '';
   }
 
   /** The screen flips its search mode: text, offset and total cleared. */
@@ -102,11 +209,16 @@ export class ListPaging {
   }
 
   /** The next page, when the list holds fewer items than its total and none is on its way. */
-  async loadMore<T>({ held, total, request, append }: LoadMoreRequest<T>): Promise<PageOutcome<T>> {
+  async loadMore<T>({
+    held,
+    total = this.count,
+    request,
+    append,
+  }: LoadMoreRequest<T>): Promise<PageOutcome<T>> {
     if (typeof total !== 'number' || !(held < total) || this.loadingMore) {
       return { status: 'skipped' };
     }
-    const offset = this.state.currentSearchOffset + OFFSET_LIMIT;
+    const offset = this.offset + OFFSET_LIMIT;
     const generation = this.generation;
     const furtherPage = ++this.furtherPage;
     const current = () => generation === this.generation && furtherPage === this.furtherPage;
@@ -116,7 +228,7 @@ export class ListPaging {
     this.loadingMore = false;
     if (outcome.status === 'loaded') {
       append(outcome.page.results);
-      this.state.setSearchOffset(offset);
+      this.setOffset(offset);
     }
     return outcome;
   }
@@ -127,9 +239,9 @@ export class ListPaging {
    */
   removed(): void {
     this.dropFurtherPage();
-    this.state.setSearchOffset(this.state.currentSearchOffset - 1);
-    const count = this.state.currentSearchCount;
-    if (typeof count === 'number' && count > 0) this.state.setSearchCount(count - 1);
+    this.setOffset(this.offset - 1);
+    const count = this.count;
+    if (typeof count === 'number' && count > 0) this.setTotal(count - 1);
   }
 
   private dropFurtherPage(): void {

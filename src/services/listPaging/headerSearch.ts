@@ -3,17 +3,10 @@ import type { ArtistListItem, Course, DiaryNote, Track } from '@/api';
 import type { CategoriesStore, CommonStore, UtilsStore } from '@/stores';
 import { logger } from '@/utils/logger';
 
-import { pagingFor } from './pagingFor';
+import { pagingFor, type ListName } from './pagingFor';
+import { isSearchType, type SearchType } from './searchTypes';
 
-export const SEARCH_TYPES = [
-  'artists',
-  'favourite_tracks',
-  'favourite_playlist',
-  'sleep',
-  'diary',
-] as const;
-
-export type SearchType = (typeof SEARCH_TYPES)[number];
+export { SEARCH_TYPES, type SearchType } from './searchTypes';
 
 export interface HeaderSearchStores {
   categoriesStore: CategoriesStore;
@@ -62,33 +55,31 @@ function searchOf(
   }
 }
 
-const isSearchType = (type: unknown): type is SearchType =>
-  SEARCH_TYPES.includes(type as SearchType);
-
 /**
  * The header's search: the first page of what matches the search text, for the screen's type,
  * into that screen's list with its total. An empty text asks for nothing. Answers of a search
- * replaced since are dropped.
+ * replaced since are dropped. `list` names the list the header pages (its type unless told).
  */
 export async function searchRequest(
   { categoriesStore, utilsStore, commonStore }: HeaderSearchStores,
   type: string | undefined,
   categoryType = '',
+  list: ListName | (string & {}) = type ?? '',
 ): Promise<void> {
-  const text = categoriesStore.searchField;
+  const paging = pagingFor(categoriesStore, list);
+  const text = paging.searchText;
   categoriesStore.setCurrentSearchPage(0);
-  const paging = pagingFor(categoriesStore);
   const ticket = paging.restart();
   if (!text) return;
   if (!isSearchType(type)) {
     // Nothing is asked for, and no total counts until another load gives one.
-    categoriesStore.setSearchCount(null);
+    paging.setTotal(null);
     return;
   }
   const search = searchOf(type, categoriesStore, text, categoryType ?? '');
   // The diary's notes come without the busy loader; its total holds no number till they do.
   const diary = type === 'diary';
-  if (diary) categoriesStore.setSearchCount(null);
+  if (diary) paging.setTotal(null);
   else utilsStore.setIsLoaderVisible(true);
 
   const outcome = await paging.fetchFirstPage<never>(ticket, search.request);
@@ -100,6 +91,5 @@ export async function searchRequest(
   }
   if (outcome.status !== 'loaded') return;
   search.store(outcome.page.results);
-  categoriesStore.setSearchCount(outcome.page.count);
-  if (diary) categoriesStore.setSearchOffset(0);
+  paging.setTotal(outcome.page.count);
 }

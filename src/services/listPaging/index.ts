@@ -5,9 +5,13 @@ export type {
   PageTicket,
   PagingState,
   RestartOptions,
+  ShowOptions,
 } from './ListPaging';
 export { NotAPageError, readPage, type Page } from './pageAnswer';
-export { pagingFor } from './pagingFor';
+export { pagingFor, type ListName } from './pagingFor';
+export { isSearchType } from './searchTypes';
+export { changeFavourites } from './favouritesChange';
+export { useListPlace } from './useListPlace';
 export {
   searchRequest,
   SEARCH_TYPES,

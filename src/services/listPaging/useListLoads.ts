@@ -5,9 +5,9 @@ import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 
-import type { LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
+import type { ListPaging, LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
 import { NotAPageError, readPage, type Page } from './pageAnswer';
-import { pagingFor } from './pagingFor';
+import { pagingFor, type ListName } from './pagingFor';
 
 export interface PageFetch {
   /** The start of the list this page belongs to (`restart`, `startList`, `switchSearchMode`). */
@@ -27,17 +27,19 @@ export interface FirstPageLoad<T> extends PageFetch {
 export interface NextPageLoad<T> extends LoadMoreRequest<T> {
   /** Turns the busy loader off when the page or its failure arrives. */
   loaderOff?: boolean;
+  /** The list paged, when the screen shows another than its first (a second tab). */
+  paging?: ListPaging;
 }
 
 /**
  * The loads of a paged list screen: a first page through the screen's request (loader, failure
  * toast, dropped once the screen or the list has gone; `fetchPage` answers it, `loadFirstPage`
- * stores it) and further pages by the paging rule, failures in the toast as well.
+ * stores it) and further pages of `list` by the paging rule, failures in the toast as well.
  */
-export function useListLoads() {
+export function useListLoads(list: ListName) {
   const { categoriesStore, commonStore, utilsStore } = useStores();
   const request = useRequest();
-  const paging = pagingFor(categoriesStore);
+  const paging = pagingFor(categoriesStore, list);
 
   const fetchPage = useCallback(
     async <T>({
@@ -73,8 +75,12 @@ export function useListLoads() {
   );
 
   const loadNextPage = useCallback(
-    async <T>({ loaderOff = false, ...more }: NextPageLoad<T>): Promise<PageOutcome<T>> => {
-      const outcome = await paging.loadMore(more);
+    async <T>({
+      loaderOff = false,
+      paging: list = paging,
+      ...more
+    }: NextPageLoad<T>): Promise<PageOutcome<T>> => {
+      const outcome = await list.loadMore(more);
       if (outcome.status === 'loaded' || outcome.status === 'failed') {
         if (loaderOff) utilsStore.setIsLoaderVisible(false);
       }

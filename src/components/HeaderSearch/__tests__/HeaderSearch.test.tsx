@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
+import { pagingFor } from '@/services/listPaging';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { HeaderSearch, type HeaderSearchProps } from '../HeaderSearch';
@@ -15,6 +16,8 @@ afterEach(() => fake.restore());
 
 function renderSearch(props: HeaderSearchProps) {
   const appStore = createTestAppStore();
+  // The header's screen has its list in view.
+  pagingFor(appStore.categoriesStore, props.list ?? props.type ?? '').show();
   const view = renderWithProviders(<HeaderSearch {...props} />, { appStore });
   return { ...view, store: appStore.categoriesStore };
 }

@@ -11,6 +11,7 @@ import {
   END_REACHED_THRESHOLD,
   LIST_WINDOW,
   useListLoads,
+  useListPlace,
   type PageTicket,
 } from '@/services/listPaging';
 import { useStores } from '@/stores';
@@ -26,7 +27,7 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
   const { categoriesStore, utilsStore } = useStores();
   const { background } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
-  const { paging, loadFirstPage, loadNextPage } = useListLoads();
+  const { paging, loadFirstPage, loadNextPage } = useListLoads('artists');
   const [searchEnabled, setSearchEnabled] = useState(false);
   const searchMode = useRef(searchEnabled);
 
@@ -37,17 +38,16 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
         call: () => api.getArtistsList(0),
         apply: (page) => {
           categoriesStore.setArtistsList(page.results);
-          categoriesStore.setSearchCount(page.count);
+          paging.setTotal(page.count);
         },
       }),
-    [categoriesStore, loadFirstPage],
+    [categoriesStore, loadFirstPage, paging],
   );
 
   const handleLoadMoreArtists = () => {
-    const search = categoriesStore.searchField;
+    const search = paging.searchText;
     void loadNextPage<ArtistListItem>({
       held: categoriesStore.artists.length,
-      total: categoriesStore.currentSearchCount,
       request: (offset) =>
         search ? api.searchArtistsFromList(search, offset) : api.getArtistsList(offset),
       append: (results) => categoriesStore.setArtistsList([...categoriesStore.artists, ...results]),
@@ -59,6 +59,9 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
     if (artistId) navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
   };
 
+  // Covered by another screen (an artist opened from here), the list keeps its place.
+  useListPlace(navigation, () => paging);
+
   const leaveList = useCallback(() => {
     paging.restart({ clearText: true });
     utilsStore.setIsLoaderVisible(false);
@@ -66,12 +69,8 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
 
   useEffect(() => {
     void getData(paging.startList());
-    const offBlur = navigation.addListener('blur', leaveList);
-    return () => {
-      offBlur();
-      leaveList();
-    };
-  }, [navigation, paging, getData, leaveList]);
+    return leaveList;
+  }, [paging, getData, leaveList]);
 
   useLayoutEffect(() => {
     const goBack = () => {

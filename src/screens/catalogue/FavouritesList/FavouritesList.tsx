@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
+import { useListPlace } from '@/services/listPaging';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme';
 
@@ -49,6 +50,8 @@ export const FavouritesList = observer(function FavouritesList({
   }, []);
   const favourites = useFavourites(scrollToTop);
   const { activeTab, activeCategory, searchEnabled, start, getData, leaveList } = favourites;
+  // Covered by a course or a track opened from here, both tabs keep their place.
+  useListPlace(navigation, favourites.inView, favourites.lists);
 
   const goBack = useCallback(() => {
     navigation.goBack();

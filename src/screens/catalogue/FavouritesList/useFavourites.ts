@@ -2,64 +2,94 @@ import { useCallback, useRef, useState } from 'react';
 
 import { api, type Course, type Track } from '@/api';
 import { toggleFavourite, useRequest } from '@/services';
-import { useListLoads, type PageTicket } from '@/services/listPaging';
+import {
+  changeFavourites,
+  pagingFor,
+  useListLoads,
+  type ListPaging,
+  type PageTicket,
+} from '@/services/listPaging';
 import { useStores } from '@/stores';
 
 import { COURSES_TAB, musicTypeOf, SLEEP_FILTER, TRACKS_TAB } from './filters';
 
 /**
  * The favourites' lists and what changes them: the full load, further pages of each list, the
- * tab, the filter, the search mode and a course's heart.
+ * tab, the filter, the search mode and a course's heart. The two tabs are two lists, each with
+ * its own place; the tab in view holds the shared search state.
  */
 export function useFavourites(scrollToTop: (tab: number) => void) {
   const { categoriesStore, utilsStore } = useStores();
   const request = useRequest();
-  const { paging, fetchPage, loadNextPage } = useListLoads();
+  const { paging: courses, fetchPage, loadNextPage } = useListLoads('favourite_playlist');
+  const tracks = pagingFor(categoriesStore, 'favourite_tracks');
   const [activeTab, setActiveTab] = useState(COURSES_TAB);
   const [activeCategory, setActiveCategory] = useState(0);
   const [searchEnabled, setSearchEnabled] = useState(false);
   // Kept by the setters below and read at call time by handlers that outlive a drawing.
   const current = useRef({ activeTab, activeCategory, searchEnabled });
-  const totals = useRef({ playlists: 0, tracks: 0 });
+
+  const listOf = useCallback(
+    (tab: number): ListPaging => (tab === TRACKS_TAB ? tracks : courses),
+    [courses, tracks],
+  );
+  /** The list of the tab in view. */
+  const inView = useCallback(() => listOf(current.current.activeTab), [listOf]);
+
+  /** The tab in view becomes `tab`; its list takes over the search field as it is. */
+  const showTab = useCallback(
+    (tab: number) => {
+      const text = inView().searchText;
+      current.current.activeTab = tab;
+      setActiveTab(tab);
+      listOf(tab).show({ text });
+    },
+    [inView, listOf],
+  );
 
   /** Both lists from their first page: the courses, then the tracks of the filter. */
   const loadBoth = useCallback(
-    async (ticket: PageTicket, musicType: string) => {
+    async (tickets: [PageTicket, PageTicket], musicType: string) => {
+      const [coursesTicket, tracksTicket] = tickets;
       utilsStore.setIsLoaderVisible(true);
-      const courses = await fetchPage<Course>({
-        ticket,
+      const coursesPage = await fetchPage<Course>({
+        ticket: coursesTicket,
         loader: false,
         call: () => api.getFavouritePlaylists(undefined, 0),
       });
-      const search = current.current.searchEnabled ? categoriesStore.searchField : '';
-      const tracks = courses
+      const search = current.current.searchEnabled ? inView().searchText : '';
+      const tracksPage = coursesPage
         ? await fetchPage<Track>({
-            ticket,
+            ticket: tracksTicket,
             loader: false,
             call: () => api.getFavouriteTracks(musicType, search, 0),
           })
         : null;
-      if (ticket.current) utilsStore.setIsLoaderVisible(false);
-      if (!courses || !tracks) return;
-      categoriesStore.setFavouritePlaylists(courses.results);
-      categoriesStore.setFavouriteTracks(tracks.results);
-      totals.current = { playlists: courses.count, tracks: tracks.count };
-      categoriesStore.setSearchCount(courses.count);
+      if (coursesTicket.current && tracksTicket.current) utilsStore.setIsLoaderVisible(false);
+      if (!coursesPage || !tracksPage) return;
+      categoriesStore.setFavouritePlaylists(coursesPage.results);
+      categoriesStore.setFavouriteTracks(tracksPage.results);
+      courses.setTotal(coursesPage.count);
+      tracks.setTotal(tracksPage.count);
     },
-    [categoriesStore, fetchPage, utilsStore],
+    [categoriesStore, courses, fetchPage, inView, tracks, utilsStore],
+  );
+
+  const restartBoth = useCallback(
+    (): [PageTicket, PageTicket] => [courses.restart(), tracks.restart()],
+    [courses, tracks],
   );
 
   /** The full load, for the filter in view (the sleep settings call it on their way back). */
   const getData = useCallback(
-    () => loadBoth(paging.restart(), musicTypeOf(current.current.activeCategory)),
-    [loadBoth, paging],
+    () => loadBoth(restartBoth(), musicTypeOf(current.current.activeCategory)),
+    [loadBoth, restartBoth],
   );
 
   const handleLoadMore = () => {
-    const search = categoriesStore.searchField;
+    const search = courses.searchText;
     void loadNextPage<Course>({
       held: categoriesStore.favouritePlaylists.length,
-      total: search ? categoriesStore.currentSearchCount : totals.current.playlists,
       request: (offset) => api.getFavouritePlaylists(search, offset),
       append: (results) =>
         categoriesStore.setFavouritePlaylists([...categoriesStore.favouritePlaylists, ...results]),
@@ -68,11 +98,11 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
   };
 
   const handleLoadMoreTracks = () => {
-    const search = categoriesStore.searchField;
+    const search = tracks.searchText;
     const musicType = musicTypeOf(current.current.activeCategory);
     void loadNextPage<Track>({
+      paging: tracks,
       held: categoriesStore.favouriteTracks.length,
-      total: search ? categoriesStore.currentSearchCount : totals.current.tracks,
       request: (offset) => api.getFavouriteTracks(musicType, search, offset),
       append: (results) =>
         categoriesStore.setFavouriteTracks([...categoriesStore.favouriteTracks, ...results]),
@@ -83,10 +113,10 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
   const changeTab = async (tab: number) => {
     if (tab === current.current.activeTab) return;
     // The pager shows the tab at once; its list follows when the first page comes.
-    current.current.activeTab = tab;
-    setActiveTab(tab);
-    const ticket = paging.restart();
-    const search = categoriesStore.searchField;
+    showTab(tab);
+    const list = listOf(tab);
+    const ticket = list.restart();
+    const search = list.searchText;
     scrollToTop(tab);
     if (tab === TRACKS_TAB) {
       const musicType = musicTypeOf(current.current.activeCategory);
@@ -96,7 +126,7 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
       });
       if (page) {
         categoriesStore.setFavouriteTracks(page.results);
-        categoriesStore.setSearchCount(page.count);
+        list.setTotal(page.count);
       }
     } else {
       const page = await fetchPage<Course>({
@@ -105,26 +135,24 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
       });
       if (page) {
         categoriesStore.setFavouritePlaylists(page.results);
-        categoriesStore.setSearchCount(page.count);
+        list.setTotal(page.count);
       }
     }
   };
 
   const switchCategory = async (filter: number) => {
-    const ticket = paging.restart();
     setActiveCategory(filter);
     current.current.activeCategory = filter;
     const musicType = musicTypeOf(filter);
     if (filter === 0) {
-      await loadBoth(ticket, musicType);
+      await loadBoth(restartBoth(), musicType);
       return;
     }
-    if (filter === SLEEP_FILTER) {
-      current.current.activeTab = TRACKS_TAB;
-      setActiveTab(TRACKS_TAB);
-    }
+    // Another music type changes the tracks alone: the courses keep their place.
+    if (filter === SLEEP_FILTER && current.current.activeTab !== TRACKS_TAB) showTab(TRACKS_TAB);
+    const ticket = tracks.restart();
     categoriesStore.setFavouriteTracks([]);
-    const search = categoriesStore.searchField;
+    const search = tracks.searchText;
     const page = await fetchPage<Track>({
       ticket,
       loader: false,
@@ -133,48 +161,52 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
     if (ticket.current) utilsStore.setIsLoaderVisible(false);
     if (!page) return;
     categoriesStore.setFavouriteTracks(page.results);
-    totals.current.tracks = page.count;
+    tracks.setTotal(page.count);
   };
 
   /** A course's heart: the server toggles it; an unmarked course leaves the list at once. */
   const likeDislike = async (courseId: number) => {
     const flag = await toggleFavourite(request, () => api.addToFavouritesPlaylist(courseId));
     if (flag === null) return;
-    const before = categoriesStore.favouritePlaylists.length;
     categoriesStore.likeDislikePlaylists(courseId, flag);
-    categoriesStore.likeDislikePlayListInFavoriteList(courseId, flag);
-    const removed = before - categoriesStore.favouritePlaylists.length;
-    for (let left = 0; left < removed; left += 1) {
-      paging.removed();
-      totals.current.playlists = Math.max(0, totals.current.playlists - 1);
-    }
+    changeFavourites(categoriesStore, () =>
+      categoriesStore.likeDislikePlayListInFavoriteList(courseId, flag),
+    );
   };
 
   const switchSearchMode = () => {
     const next = !current.current.searchEnabled;
     current.current.searchEnabled = next;
     setSearchEnabled(next);
-    const ticket = paging.switchSearchMode(next);
-    if (!next) void loadBoth(ticket, musicTypeOf(current.current.activeCategory));
+    // One search field for both tabs: the tab out of view starts its search afresh as well.
+    const tickets: [PageTicket, PageTicket] = [
+      courses.switchSearchMode(next),
+      tracks.switchSearchMode(next),
+    ];
+    if (!next) void loadBoth(tickets, musicTypeOf(current.current.activeCategory));
   };
 
-  /** What leaving the list clears: the search state, the loader and the totals. */
+  /** What leaving the list clears: the search state and the loader. */
   const leaveList = useCallback(() => {
-    paging.restart({ clearText: true });
+    courses.close();
+    tracks.close();
     utilsStore.setIsLoaderVisible(false);
-    totals.current = { playlists: 0, tracks: 0 };
-  }, [paging, utilsStore]);
+  }, [courses, tracks, utilsStore]);
 
   /** The first display: a clean search state and both lists. */
-  const start = useCallback(
-    () => loadBoth(paging.startList(), musicTypeOf(current.current.activeCategory)),
-    [loadBoth, paging],
-  );
+  const start = useCallback(() => {
+    const tracksTicket = tracks.startList();
+    // The courses' tab is the one in view at first.
+    const coursesTicket = courses.startList();
+    return loadBoth([coursesTicket, tracksTicket], musicTypeOf(current.current.activeCategory));
+  }, [courses, loadBoth, tracks]);
 
   return {
     activeTab,
     activeCategory,
     searchEnabled,
+    inView,
+    lists: [courses, tracks] as const,
     start,
     getData,
     handleLoadMore,

@@ -31,6 +31,8 @@ export const Playlists = observer(function Playlists({
   const { categoryID, playlistArr, artist } = route.params ?? {};
   const { loadMore } = useSeeAllList<Course>({
     navigation,
+    list: 'playlists',
+    opening: route.params,
     given: playlistArr,
     header: { textKey: 'playlists:title' },
     fetchPage: (offset) => api.getPlaylistsByCategory(categoryID, offset),

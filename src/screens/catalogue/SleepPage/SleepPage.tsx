@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseText, searchHeaderOptions } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';
+import { useListPlace } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { _keyExtractor } from '@/utils/helpers';
@@ -13,7 +14,6 @@ import { ArtistsRow, useCatalogueMoves } from '../rows';
 import { SearchResults } from './SearchResults';
 import { SleepCategoryRow } from './SleepCategoryRow';
 import { styles } from './styles';
-import { useSearchKeeper } from './useSearchKeeper';
 import { useSleepPage } from './useSleepPage';
 
 /** The sleep catalogue: categories of two tracks each (or all), the artists, and a search. */
@@ -21,12 +21,14 @@ export const SleepPage = observer(function SleepPage({ navigation }: MainScreenP
   const { categoriesStore, utilsStore } = useStores();
   const { background, pageTitle } = useTheme();
   const page = useSleepPage();
-  const { artists, getAllData, getTracks, seeAll, hideAll, resetSearch } = page;
+  const { artists, getAllData, getTracks, seeAll, hideAll, resetSearch, startSearch } = page;
   const { likeDislikeTrack, handleLoadMoreTracks } = page;
   const { goToPageWithParam, goToPage } = useCatalogueMoves(navigation);
   const [searchEnabled, setSearchEnabled] = useState(false);
   const searchMode = useRef(false);
-  const keeper = useSearchKeeper(page.paging);
+  // Covered by another screen, the search keeps its text, offset, total and results, also
+  // while its answer is on its way, and comes back with the page.
+  useListPlace(navigation, () => page.paging);
 
   const switchSearchMode = useCallback(() => {
     const next = !searchMode.current;
@@ -52,24 +54,17 @@ export const SleepPage = observer(function SleepPage({ navigation }: MainScreenP
   // Mount: the page starts with no search of its own; leaving it, whatever the way, clears its
   // search and collapses every category.
   useEffect(() => {
-    resetSearch(false);
+    startSearch();
     utilsStore.setIsLoaderVisible(true);
     void getAllData();
     return () => {
-      keeper.forget();
       resetSearch(false);
       hideAll();
     };
-  }, [getAllData, hideAll, keeper, resetSearch, utilsStore]);
+  }, [getAllData, hideAll, resetSearch, startSearch, utilsStore]);
 
-  // Covered by another screen, the search is put aside (no other list takes it over) and comes
-  // back with the page, which then asks for its data again.
-  const putSearchAside = useCallback(() => keeper.putAside(), [keeper]);
-  const bringSearchBack = useCallback(() => {
-    keeper.bringBack();
-    void getAllData();
-  }, [getAllData, keeper]);
-  useReturnToView(navigation, bringSearchBack, putSearchAside);
+  // Back in view, the page asks for its data again.
+  useReturnToView(navigation, getAllData);
 
   const likeTrack = useCallback(
     (id: number, category: string | undefined) => void likeDislikeTrack(id, category),

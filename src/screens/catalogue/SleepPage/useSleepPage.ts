@@ -15,7 +15,7 @@ const WARN = 'error request';
 export function useSleepPage() {
   const { categoriesStore, utilsStore } = useStores();
   const send = useRequest();
-  const { paging, loadNextPage } = useListLoads();
+  const { paging, loadNextPage } = useListLoads('sleep');
   const { artists, getListOfArtists } = useArtistsRow();
 
   /** The sleep categories; a row expanded before stays so when it comes back at its place. */
@@ -55,19 +55,18 @@ export function useSleepPage() {
   /** The next page of the search results, while fewer are held than the server counts. */
   const handleLoadMoreTracks = useCallback(async () => {
     const held = categoriesStore.sleepTracks;
-    const total = categoriesStore.currentSearchCount;
+    const total = paging.total;
     if (!Array.isArray(held) || typeof total !== 'number' || held.length >= total) return;
-    const search = categoriesStore.searchField;
+    const search = paging.searchText;
     utilsStore.setIsLoaderVisible(true);
     await loadNextPage<Track>({
       held: held.length,
-      total,
       request: (offset) => api.getSleepTracks(search, offset),
       append: (results) =>
         categoriesStore.setSleepTracks([...(categoriesStore.sleepTracks ?? []), ...results]),
     });
     utilsStore.setIsLoaderVisible(false);
-  }, [categoriesStore, loadNextPage, utilsStore]);
+  }, [categoriesStore, loadNextPage, paging, utilsStore]);
 
   /** Search mode on or off: no text, offset, total or results; off, the categories again. */
   const resetSearch = useCallback(
@@ -79,9 +78,17 @@ export function useSleepPage() {
     [categoriesStore, paging],
   );
 
+  /** The page opens: its search list in view, with no text, results or total. */
+  const startSearch = useCallback(() => {
+    const ticket = paging.startList();
+    categoriesStore.setSleepTracks(null);
+    return ticket;
+  }, [categoriesStore, paging]);
+
   return {
     artists,
     paging,
+    startSearch,
     getAllData,
     getTracks,
     seeAll,

@@ -26,6 +26,8 @@ export const Tracks = observer(function Tracks({ navigation, route }: MainScreen
   const { categoryID, category, tracksArr } = route.params ?? {};
   const { loadMore } = useSeeAllList<Track>({
     navigation,
+    list: 'tracks',
+    opening: route.params,
     given: tracksArr,
     header: { textKey: 'single_tracks:title', type: 'artists' },
     fetchPage: (offset) => api.getTracksByCategory(categoryID, offset),

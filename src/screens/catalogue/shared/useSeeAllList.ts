@@ -2,14 +2,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { searchHeaderOptions, type SearchHeaderConfig } from '@/components';
-import { useListLoads } from '@/services/listPaging';
+import { useListLoads, useListPlace } from '@/services/listPaging';
 import { useStores } from '@/stores';
 
 export interface SeeAllListOptions<T> {
   navigation: {
     setOptions: (options: Partial<StackNavigationOptions>) => void;
     goBack: () => void;
+    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   };
+  /** Which see-all list this is. */
+  list: 'tracks' | 'playlists';
+  /** The route's params: each new set (the screen returned to for another category) reopens it. */
+  opening: object | undefined;
   /** The items the opening screen handed over: shown as they are, and the server is not asked. */
   given: T[] | undefined;
   header: Pick<SearchHeaderConfig, 'textKey' | 'type'>;
@@ -27,11 +32,14 @@ export interface SeeAllListOptions<T> {
 const all = <T>(results: T[]) => results;
 
 /**
- * A see-all list: the items handed over, or the server's page by page. Opening it and leaving it
- * clear the shared search state; the header's back arrow leaves it.
+ * A see-all list: the items handed over, or the server's page by page. It starts empty, unless
+ * items are handed over, each time it opens (also when returned to for another category), and
+ * keeps its place while another screen covers it; the header's back arrow leaves it.
  */
 export function useSeeAllList<T>({
   navigation,
+  list,
+  opening,
   given: handedOver,
   header,
   fetchPage,
@@ -40,11 +48,12 @@ export function useSeeAllList<T>({
   shown,
   show,
 }: SeeAllListOptions<T>) {
-  const { categoriesStore, utilsStore } = useStores();
-  const { paging, loadFirstPage, loadNextPage } = useListLoads();
+  const { utilsStore } = useStores();
+  const { paging, loadFirstPage, loadNextPage } = useListLoads(list);
   const given = Array.isArray(handedOver) && handedOver.length > 0 ? handedOver : null;
   // Items taken from the server so far, shown or not: the paging counts these.
   const fetched = useRef(0);
+  useListPlace(navigation, () => paging);
 
   const leaveList = useCallback(() => {
     paging.restart({ clearText: true });
@@ -53,9 +62,10 @@ export function useSeeAllList<T>({
 
   useEffect(() => {
     const ticket = paging.startList();
-    if (given) {
-      show(given);
-    } else {
+    fetched.current = 0;
+    // Nothing of another category shows meanwhile, nor after a failure.
+    show(given ?? []);
+    if (!given) {
       void loadFirstPage<T>({
         ticket,
         ...firstPage,
@@ -63,14 +73,15 @@ export function useSeeAllList<T>({
         apply: (page) => {
           fetched.current = page.results.length;
           show(pick(page.results));
-          categoriesStore.setSearchCount(page.count);
+          paging.setTotal(page.count);
         },
       });
     }
-    return leaveList;
-    // The list loads once, when the screen opens.
+    // The list loads when the screen opens and when it is opened again with other params.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opening]);
+
+  useEffect(() => leaveList, [leaveList]);
 
   const { textKey, type } = header;
   useLayoutEffect(() => {
@@ -78,19 +89,19 @@ export function useSeeAllList<T>({
       searchHeaderOptions({
         textKey,
         type,
+        list,
         goBack: () => {
           navigation.goBack();
           leaveList();
         },
       }),
     );
-  }, [navigation, leaveList, textKey, type]);
+  }, [navigation, leaveList, list, textKey, type]);
 
   const loadMore = () => {
     if (given) return;
     void loadNextPage<T>({
       held: fetched.current,
-      total: categoriesStore.currentSearchCount,
       request: fetchPage,
       append: (results) => {
         fetched.current += results.length;

@@ -123,7 +123,7 @@ export const CreateDiary = observer(function CreateDiary({
   const getDiariesByCat = (serverValue: string) => {
     const filter = categoriesStore.diaryCategory;
     if (filter && filter !== serverValue) categoriesStore.setDiaryCategory(serverValue);
-    return reloadDiaries(appStore, () => api.getAllDiaries(filter ? serverValue : ''), {
+    return reloadDiaries(appStore, filter ? serverValue : '', {
       alwaysWarn: 'getDiariesByCat error: ',
     });
   };

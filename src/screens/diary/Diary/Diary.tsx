@@ -9,7 +9,7 @@ import { Button, KeyboardWrapper, searchHeaderOptions } from '@/components';
 import { useTexts } from '@/i18n';
 import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
-import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
+import { END_REACHED_THRESHOLD, LIST_WINDOW, useListPlace } from '@/services/listPaging';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
@@ -36,6 +36,9 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
   const notesRef = useRef<FlatList<DiaryNote>>(null);
   const [searchEnabled, setSearchEnabled] = useState(false);
   const searchMode = useRef(searchEnabled);
+
+  // Covered by a note or the editor, the list keeps its search text, offset and total.
+  useListPlace(navigation, () => paging);
 
   const leaveList = useCallback(() => {
     paging.restart({ clearText: true });

@@ -9,28 +9,28 @@ import { showFirstPage } from '../diaryPages';
 /** The list's loads: its first page, a first page again for a filter or search, the next page. */
 export function useDiaryList() {
   const { categoriesStore } = useStores();
-  const { paging, loadFirstPage, loadNextPage } = useListLoads();
+  const { paging, loadFirstPage, loadNextPage } = useListLoads('diary');
 
   const getDiaries = useCallback(
     (ticket: PageTicket) =>
       loadFirstPage<DiaryNote>({
         ticket,
         call: () => api.getAllDiaries(),
-        apply: (page) => showFirstPage(categoriesStore, page),
+        apply: (page) => showFirstPage(categoriesStore, paging, page),
       }),
-    [categoriesStore, loadFirstPage],
+    [categoriesStore, loadFirstPage, paging],
   );
 
   /** The first page again; the category falls back to the filter, the search to the field. */
   const getDiariesByCat = useCallback(
     (category?: string, search?: string, ticket: PageTicket = paging.restart()) => {
       const shownCategory = category ? category : categoriesStore.diaryCategory;
-      const shownSearch = typeof search === 'string' ? search : categoriesStore.searchField;
+      const shownSearch = typeof search === 'string' ? search : paging.searchText;
       return loadFirstPage<DiaryNote>({
         ticket,
         call: () => api.getAllDiaries(shownCategory, shownSearch, 0),
         apply: (page) => {
-          categoriesStore.setSearchCount(page.count);
+          paging.setTotal(page.count);
           categoriesStore.setDiaryList(page.results);
         },
       });
@@ -40,14 +40,13 @@ export function useDiaryList() {
 
   const handleLoadMoreDiary = useCallback(() => {
     const category = categoriesStore.diaryCategory;
-    const search = categoriesStore.searchField;
+    const search = paging.searchText;
     void loadNextPage<DiaryNote>({
       held: categoriesStore.diaries.length,
-      total: categoriesStore.currentSearchCount,
       request: (offset) => api.getAllDiaries(category, search, offset),
       append: (results) => categoriesStore.setDiaryList([...categoriesStore.diaries, ...results]),
     });
-  }, [categoriesStore, loadNextPage]);
+  }, [categoriesStore, loadNextPage, paging]);
 
   return { paging, getDiaries, getDiariesByCat, handleLoadMoreDiary };
 }

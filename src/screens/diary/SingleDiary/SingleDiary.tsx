@@ -114,7 +114,7 @@ export const SingleDiary = observer(function SingleDiary({
       return;
     }
     // The note is gone: the screen leaves whatever the reload does.
-    await reloadDiaries(appStore, () => api.getAllDiaries(''));
+    await reloadDiaries(appStore, '');
     goBack();
   };
 

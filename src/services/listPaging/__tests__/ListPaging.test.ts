@@ -24,7 +24,7 @@ function listScreen(store: CategoriesStore, paging: ListPaging) {
       const outcome = await paging.fetchFirstPage<string>(ticket, () => request(0));
       if (outcome.status === 'loaded') {
         held.splice(0, held.length, ...outcome.page.results);
-        store.setSearchCount(outcome.page.count);
+        paging.setTotal(outcome.page.count);
       }
       return outcome;
     },
@@ -143,7 +143,7 @@ describe('ListPaging: one further page at a time, only for the list shown', () =
     }));
     if (search.status === 'loaded')
       screen.held.splice(0, screen.held.length, ...search.page.results);
-    store.setSearchCount(2);
+    paging.setTotal(2);
     late.resolve({ count: 25, results: plain.items.slice(10, 20) });
 
     expect((await pending).status).toBe('dropped');

@@ -21,8 +21,12 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const run = (type: string | undefined, categoryType = '') =>
-  searchRequest(appStore, type, categoryType);
+/** The header search of the list in view, with the text typed in its field. */
+const run = (type: string | undefined, categoryType = '') => {
+  const store = appStore.categoriesStore;
+  pagingFor(store, type ?? '').show({ text: store.searchField });
+  return searchRequest(appStore, type, categoryType);
+};
 
 describe('searchRequest: the request of each type', () => {
   it.each([
@@ -134,9 +138,10 @@ describe('searchRequest: failures and older answers', () => {
 
   it('a further page of the list before the search is not appended to its results', async () => {
     const store = appStore.categoriesStore;
-    const paging = pagingFor(store);
+    const paging = pagingFor(store, 'artists');
+    paging.show();
     store.setArtistsList(Array.from({ length: 10 }, (_, id) => ({ id })) as never);
-    store.setSearchCount(25);
+    paging.setTotal(25);
     let releasePage!: () => void;
     const further = paging.loadMore({
       held: 10,

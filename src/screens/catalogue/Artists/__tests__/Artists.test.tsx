@@ -165,13 +165,23 @@ describe('Artists: leaving', () => {
     ]);
   });
 
-  it('coming back from an artist keeps the rows and loads no further page', async () => {
+  it('coming back from an artist keeps the rows and their place: the list pages on to its end', async () => {
     const { navigation, store } = await openArtists();
     await act(async () => fireEvent.press(screen.getByTestId('artist-thumbnail-2')));
     await screen.findByTestId('screen-SingleArtist');
+    // The artist page holds the shared state meanwhile, cleared for it.
+    expect([store.currentSearchOffset, store.currentSearchCount]).toEqual([0, 0]);
     await act(async () => navigation.goBack());
-    await endReached();
     expect(store.artists).toHaveLength(10);
-    expect(listQueries()).toEqual(['limit=10&offset=0']);
+    expect(store.currentSearchCount).toBe(25);
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(store.artists.map((item) => item.id)).toEqual(ARTISTS.map((item) => item.id));
+    expect(listQueries()).toEqual([
+      'limit=10&offset=0',
+      'limit=10&offset=10',
+      'limit=10&offset=20',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { DiaryNote } from '@/api';
 import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
+import { pagingFor } from '@/services/listPaging';
 import type { AppStore } from '@/stores/AppStore';
 import { installFakeServer, json, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
@@ -198,7 +199,8 @@ describe('SingleDiary: deletion', () => {
       'GET diaries/diaries/?category=&limit=10',
     ]);
     expect(store.diaries.map((item) => item.id)).toEqual([8, 10, 9]);
-    expect(store.currentSearchCount).toBe(3);
+    // The list beneath (a stand-in here) takes the total when it comes back into view.
+    expect(pagingFor(store, 'diary').total).toBe(3);
     expect(store.singleDiaryId).toBe(0);
     expect(currentRoute(navigation).name).toBe('Diary');
   });
