@@ -9,6 +9,7 @@ import { navigateToKnownRoute } from '@/navigation/moves';
 import { routeId } from '@/navigation/routeParams';
 import type { MainStackParamList } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';
+import { changeFavourites } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
@@ -58,7 +59,9 @@ export const Playlist = observer(function Playlist({ navigation, route }: Props)
   const goBack = useCallback(() => {
     // Only a flag the server gave: after a failed load the favourites list is left alone.
     if (typeof isFavouritePlaylist === 'boolean') {
-      categoriesStore.likeDislikePlayListInFavoriteList(courseId, isFavouritePlaylist);
+      changeFavourites(categoriesStore, () =>
+        categoriesStore.likeDislikePlayListInFavoriteList(courseId, isFavouritePlaylist),
+      );
     }
     navigation.goBack();
   }, [categoriesStore, courseId, isFavouritePlaylist, navigation]);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { api, type Course, type Track } from '@/api';
 import { toggleFavourite, useRequest } from '@/services';
+import { changeFavourites } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { analytics } from '@/utils/analytics';
 
@@ -60,7 +61,10 @@ export function useCourse(courseId: number) {
         () => api.addToFavouritesTrack(trackId),
         CATALOGUE_HEART,
       );
-      if (flag !== null) categoriesStore.likeDislikeCurrentTrack(trackId, flag);
+      if (flag === null) return;
+      changeFavourites(categoriesStore, () =>
+        categoriesStore.likeDislikeCurrentTrack(trackId, flag),
+      );
     },
     [categoriesStore, send],
   );
@@ -76,7 +80,9 @@ export function useCourse(courseId: number) {
         categoriesStore.likeDislikeCurrentPlaylist(flag);
       }
       categoriesStore.likeDislikePlaylists(courseId, flag);
-      categoriesStore.likeDislikePlayListInFavoriteList(courseId, flag);
+      changeFavourites(categoriesStore, () =>
+        categoriesStore.likeDislikePlayListInFavoriteList(courseId, flag),
+      );
       setIsFavouritePlaylist(flag);
     }
     analytics.log('click_course_favorite_course_like', { message: FAVOURITE_EVENT_MESSAGE });

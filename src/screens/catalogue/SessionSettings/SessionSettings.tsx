@@ -8,6 +8,7 @@ import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/componen
 import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainStackParamList } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';
+import { changeFavourites } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
@@ -67,7 +68,9 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   const goBack = useCallback(() => {
     const current = categoriesStore.currentTrack;
     if (changeStatusFavorite && current) {
-      categoriesStore.likeDislikeTrackInFavoriteList(current.id, isFavouriteTrack);
+      changeFavourites(categoriesStore, () =>
+        categoriesStore.likeDislikeTrackInFavoriteList(current.id, isFavouriteTrack),
+      );
     }
     navigation.goBack();
   }, [categoriesStore, changeStatusFavorite, isFavouriteTrack, navigation]);

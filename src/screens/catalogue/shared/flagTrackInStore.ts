@@ -1,3 +1,4 @@
+import { changeFavourites } from '@/services/listPaging';
 import type { CategoriesStore, CategoryRow } from '@/stores';
 import { changeTrackArray } from '@/utils/categoryRows';
 
@@ -20,7 +21,9 @@ export function flagTrackInStore(
   flag: boolean,
   category: string | undefined,
 ) {
-  categoriesStore.likeDislikeTrackInFavoriteList(trackId, flag);
+  changeFavourites(categoriesStore, () =>
+    categoriesStore.likeDislikeTrackInFavoriteList(trackId, flag),
+  );
   categoriesStore.likeDislikeCurrentTrackInPlayList(trackId, flag);
   if (categoriesStore.currentTrack?.id === trackId) {
     categoriesStore.likeDislikeCurrentTrackForPlayer(flag);
