@@ -18,7 +18,7 @@ test.describe('the artists list', () => {
     await expect(page).toHaveURL(/\/artists$/);
     await expectAccessible(page, 'artists list');
 
-    // The sample dozen: pages at offsets 0 and 10, then nothing more.
+    // The 25 sample artists: pages at offsets 0, 10 and 20, then nothing more.
     const list = page.getByTestId('artists-list');
     const pages = await scrollUntilNoMorePages(
       page,
@@ -26,8 +26,8 @@ test.describe('the artists list', () => {
       apiRequests,
       'mobile/artists/list_artists/',
     );
-    expect(pages).toEqual(['limit=10&offset=0', 'limit=10&offset=10']);
-    await expect(page.getByText('Noah Fischer')).toBeVisible();
+    expect(pages).toEqual(['limit=10&offset=0', 'limit=10&offset=10', 'limit=10&offset=20']);
+    await expect(page.getByText('Yuki Sato')).toBeVisible();
 
     // Search: typing sends nothing; Enter sends the text as the query encoder writes it.
     await page.getByRole('button', { name: 'Search' }).click();

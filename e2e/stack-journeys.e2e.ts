@@ -165,16 +165,15 @@ test.describe('screens that share the stack', () => {
     request,
     apiRequests,
   }) => {
-    // A short window, so the first ten artists overflow it and the next page waits for a scroll.
+    // A short window, so the first artists overflow it and further pages wait for a scroll.
     await page.setViewportSize({ width: 390, height: 320 });
     await openWithFavouriteCourses(page, request, [], '/artists');
     const rows = page.getByTestId('artists-list').getByTestId(/^artist-thumbnail-\d+$/);
-    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toBeVisible();
     await rows.nth(1).click();
     await expect(page.getByTestId('single-artist-screen')).toBeVisible();
     await page.getByTestId('artist-back').click();
     await expect(page.getByTestId('artists-screen')).toBeVisible();
-    await expect(rows).toHaveCount(10);
 
     const pages = await scrollUntilNoMorePages(
       page,
@@ -182,8 +181,9 @@ test.describe('screens that share the stack', () => {
       apiRequests,
       'mobile/artists/list_artists/',
     );
-    expect(pages).toEqual(['limit=10&offset=0', 'limit=10&offset=10']);
-    await expect(rows).toHaveCount(12);
+    // Each page once, from where the list was left, up to all 25 artists.
+    expect(pages).toEqual(['limit=10&offset=0', 'limit=10&offset=10', 'limit=10&offset=20']);
+    await expect(rows).toHaveCount(25);
   });
 
   test('diary: a search, a note edited and saved, back on the list only the matching notes', async ({

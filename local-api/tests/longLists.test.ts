@@ -108,10 +108,10 @@ describe('a category of many single tracks', () => {
 });
 
 describe('the large data set', () => {
-  it('is off by default: the sample dozen artists', async () => {
+  it('is off by default: the 25 sample artists', async () => {
     const token = await api.login();
     const answer = await api.call('mobile/artists/list_artists/?limit=10&offset=0', { token });
-    assert.equal(answer.body.count, 12);
+    assert.equal(answer.body.count, 25);
   });
 
   it('with it on, the artist list holds 1,000 artists with their pictures', async () => {

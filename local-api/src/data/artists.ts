@@ -85,4 +85,87 @@ export const ARTISTS: ArtistDef[] = [
     description:
       'Sleep researcher and sound designer who builds steady noise beds for light sleepers, shift workers and new parents.',
   },
+  {
+    id: 13,
+    slug: 'ines-navarro',
+    title: 'Inés Navarro',
+    description:
+      'Guides walking meditations through the old streets of Seville, one step and one breath at a time.',
+  },
+  {
+    id: 14,
+    slug: 'tomas-novak',
+    title: 'Tomáš Novák',
+    description:
+      'Pianist from Brno whose slow nocturnes are written to be heard at the lowest volume of the evening.',
+  },
+  {
+    id: 15,
+    slug: 'amara-diallo',
+    title: 'Amara Diallo',
+    description:
+      'Teacher of loving-kindness practice who keeps her sessions short enough for a lunch break.',
+  },
+  {
+    id: 16,
+    slug: 'jonas-weber',
+    title: 'Jonas Weber',
+    description:
+      'Field recordist who spends his winters capturing rain on tin roofs, forest paths and harbour walls.',
+  },
+  {
+    id: 17,
+    slug: 'priya-raman',
+    title: 'Priya Raman',
+    description:
+      'Yoga teacher from Chennai. Gentle breath counting and easy stretches for stiff mornings.',
+  },
+  {
+    id: 18,
+    slug: 'oliver-hart',
+    title: 'Oliver Hart',
+    description: 'Former radio host whose calm voice now reads bedtime stories for grown-ups.',
+  },
+  {
+    id: 19,
+    slug: 'mei-lin',
+    title: 'Mei Lin',
+    description: 'Guzheng player who improvises long, quiet pieces for the last hour before sleep.',
+  },
+  {
+    id: 20,
+    slug: 'lucas-meyer',
+    title: 'Lucas Meyer',
+    description: 'Mountain guide who teaches grounding exercises learnt on long, silent climbs.',
+  },
+  {
+    id: 21,
+    slug: 'hana-kovac',
+    title: 'Hana Kovač',
+    description: 'Music therapist in Zagreb working with soft voice and frame drum.',
+  },
+  {
+    id: 22,
+    slug: 'samuel-adeyemi',
+    title: 'Samuel Adeyemi',
+    description: 'Counsellor who pairs short journaling prompts with a few minutes of stillness.',
+  },
+  {
+    id: 23,
+    slug: 'clara-jensen',
+    title: 'Clara Jensen',
+    description: 'Ambient producer from Aarhus, known for warm tape loops and distant choirs.',
+  },
+  {
+    id: 24,
+    slug: 'mateo-rossi',
+    title: 'Mateo Rossi',
+    description: 'Breathing coach for musicians and public speakers who want steady nerves.',
+  },
+  {
+    id: 25,
+    slug: 'yuki-sato',
+    title: 'Yuki Sato',
+    description: 'Sound bath practitioner playing crystal bowls and soft gongs.',
+  },
 ];
