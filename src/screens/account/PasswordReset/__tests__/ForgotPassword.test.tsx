@@ -61,10 +61,14 @@ describe('ForgotPassword: "Send link"', () => {
     expect(bed.server.fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['an answer with content', json(200, { status: 'OK' })],
     ['an empty answer', { status: 200, body: '' }],
     ['no content', { status: 204, body: '' }],
+    ['a text answer', { status: 200, body: 'Sent' }],
+    ['an answer of true', json(200, true)],
+    ['an answer of null', json(200, null)],
+    ['an answer of 0', json(200, 0)],
   ])(
     '%s: sends the e-mail and shows the alert each time; the address stays',
     async (_c, answer) => {
@@ -110,6 +114,7 @@ describe('ForgotPassword: "Send link"', () => {
   });
 
   it.each<[string, FakeAnswer | undefined, string]>([
+    ['an answer of false', json(200, false), 'Something went wrong'],
     ['no connection', undefined, 'Something went wrong'],
     [
       'a page that is no field list',
