@@ -49,6 +49,19 @@ describe('ForgotPassword: the subtitle', () => {
   });
 });
 
+describe("ForgotPassword: the server's message", () => {
+  it.each(['Mail refused: "robin@example.com" is blocked.', 'Wait {{minutes}} minutes'])(
+    'shows %j as it came',
+    async (text) => {
+      bed.server.answers.set('users/forgot-request/', json(400, { email: [text] }));
+      renderWithProviders(<ForgotPassword />);
+      typeEmail(EMAIL);
+      send();
+      await waitFor(() => expect(subtitle().props.children).toBe(text));
+    },
+  );
+});
+
 describe('ForgotPassword: "Send link"', () => {
   it.each([
     ['an empty field', '', 'Email is required.'],

@@ -321,6 +321,26 @@ describe('CreateDiary: a refused save', () => {
     },
   );
 
+  it("shows the server's texts as they came, a colon and braces in them too", async () => {
+    await openEditor({ beneath: ['Diary'] });
+    route = () => ({
+      status: 400,
+      statusText: 'Bad Request',
+      body: JSON.stringify({
+        title: ['Title contains a forbidden word: "darn".'],
+        note_text: ['Use {{at most}} 10 words'],
+      }),
+    });
+    type('create-diary-title', 'Darn');
+    await press('create-diary-save');
+    const lines = (input: string) =>
+      screen
+        .getAllByTestId(`create-diary-${input}-error-line`)
+        .map((line) => String(line.props.children));
+    expect(lines('title')).toEqual(['Title contains a forbidden word: "darn".']);
+    expect(lines('note_text')).toEqual(['Use {{at most}} 10 words']);
+  });
+
   it('no connection: "Something went wrong"', async () => {
     const { appStore } = await openEditor();
     route = () => undefined;
