@@ -1,12 +1,26 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings: read from the environment when the app is built, handed to the app through `extra`.
-const DEFAULT_API_URL = 'http://127.0.0.1:8787/';
+/** The local API of `npm run api`: the server of a development build that names none. */
+const DEVELOPMENT_API_URL = 'http://127.0.0.1:8787/';
 
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-const ENV = env('ENV', 'development');
-const API_URL = env('API_URL', DEFAULT_API_URL);
+/**
+ * The server a build talks to. Only a development build may leave it out (it then talks to the
+ * local API); any other build stops, rather than ship an app that asks the phone itself.
+ */
+export function resolveApiUrl(apiUrl: string | undefined, env: string): string {
+  if (apiUrl) return apiUrl;
+  if (env === 'development') return DEVELOPMENT_API_URL;
+  throw new Error(
+    `API_URL must be set for a build with ENV "${env}" (only ENV=development falls back to the local API at ${DEVELOPMENT_API_URL}).`,
+  );
+}
+
+// Unset, ENV is empty: the environment ribbon then shows an empty text.
+const ENV = env('ENV');
+const API_URL = resolveApiUrl(process.env.API_URL, ENV);
 
 /** Loopback and private-network hosts: a server on this machine or the local network. */
 const LOCAL_HOST =

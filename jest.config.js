@@ -3,6 +3,8 @@ const path = require('path');
 
 // Dates are formatted in the device's zone; pin one without DST so results never drift.
 process.env.TZ = 'Asia/Yekaterinburg';
+// Tests are development builds: the build settings need no server address then.
+process.env.ENV = 'development';
 
 // Each module that needs a test double adds its own file to jest/setup/.
 const setupDir = path.join(__dirname, 'jest', 'setup');

@@ -125,8 +125,28 @@ test.describe('resetting a forgotten password', () => {
     expect(confirm.ok()).toBe(true);
   });
 
-  test('a link with a malformed token is ignored', async ({ page }) => {
-    await page.goto('/forgot-password?token=%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+  for (const [kind, token] of [
+    ['a base64 token', 'q%2BZx%2F9w%3D%3D'],
+    ['a token holding markup', '%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+  ]) {
+    test(`a link with ${kind} opens the reset screen; the token stays out of the page and the address`, async ({
+      page,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(`/forgot-password?token=${token}`);
+      await expect(page.getByTestId('reset-password')).toBeVisible();
+      await expect(page).not.toHaveURL(/token=/);
+      expect(await page.content()).not.toContain(decodeURIComponent(token));
+      expect(dialogs).toEqual([]);
+    });
+  }
+
+  test('a link with an over-long token is ignored', async ({ page }) => {
+    await page.goto(`/forgot-password?token=${'a'.repeat(513)}`);
     await expect(page.getByTestId('intro-screen')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('reset-password')).toHaveCount(0);

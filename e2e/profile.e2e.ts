@@ -137,6 +137,11 @@ test('a new photo through the file input is uploaded and shows in the header and
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   const upload = apiRequests.next('users/update_profile/', 'PATCH');
+  // The server's copy is read below: wait for its answer, not only for the request to leave.
+  const uploaded = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('users/update_profile/') && response.request().method() === 'PATCH',
+  );
   await (await chooser).setFiles(PHOTO_FILE);
 
   const body = (await upload).body as { email: string; avatar: string };
@@ -144,6 +149,7 @@ test('a new photo through the file input is uploaded and shows in the header and
   expect(body.email).toMatch(/@example\.com$/);
   expect(body.avatar).toMatch(/^data:image\/jpeg;base64,\/9j\/[A-Za-z0-9+/]+=*$/);
 
+  await uploaded;
   const { avatar } = await get<{ avatar: string }>(request, token, 'users/whoami/');
   expect(avatar).toMatch(/\.jpg$/);
   await expect(page.getByTestId('header-center-profile-photo').locator('img')).toHaveAttribute(

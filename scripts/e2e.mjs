@@ -38,6 +38,7 @@ async function main() {
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', OUTPUT_DIR, '--clear'],
     {
+      ENV: 'development',
       API_URL: apiUrl,
       EXPO_PUBLIC_KIT_PAGE: '1',
       EXPO_PUBLIC_SOCIAL_FAKE: '1',

@@ -74,7 +74,7 @@ const expoArgs = ['start', '--web', '--port', String(webPort), ...(clear ? ['--c
 const expo = startProcess('expo', bin('expo'), expoArgs, {
   cwd: ROOT,
   // The app keeps its own tsconfig: the CLI must not rewrite it.
-  env: { API_URL: apiUrl, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+  env: { ENV: 'development', API_URL: apiUrl, EXPO_NO_TYPESCRIPT_SETUP: '1' },
   group: false,
 });
 processes.push(expo);

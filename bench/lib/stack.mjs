@@ -37,7 +37,7 @@ export async function startAppWithApi({ name, apiEnv }) {
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      env: { API_URL: apiUrl, TMPDIR: buildTmp, CI: '1' },
+      env: { ENV: 'development', API_URL: apiUrl, TMPDIR: buildTmp, CI: '1' },
       cwd: ROOT,
       // Its progress is noise here; its errors are not.
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { parseJsonObject, readBodyText } from './http/body';
 import { answerPreflight, setCorsHeaders } from './http/cors';
 import { HttpError, invalidToken, methodNotAllowed, notFound } from './http/errors';
+import { BARE_SERVER_ERROR_PATH, sendBareServerError } from './http/faults';
 import { sendJson, sendMedia } from './http/respond';
 import { matchRoute, type Route } from './http/router';
 import { accountRoutes } from './routes/account';
@@ -52,6 +53,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       if (!file) throw notFound();
       return sendMedia(req, res, file);
     }
+    if (path === BARE_SERVER_ERROR_PATH) return sendBareServerError(res);
     if (path === '' && method === 'GET') {
       return sendJson(res, 200, {
         detail: 'Lunavel local API. The app talks to the paths below this one.',

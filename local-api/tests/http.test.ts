@@ -36,6 +36,19 @@ describe('CORS', () => {
   });
 });
 
+describe('the bare server error', () => {
+  for (const method of ['GET', 'POST', 'PATCH', 'DELETE']) {
+    it(`answers ${method} with 500, no status text and no body, readable from any origin`, async () => {
+      const { url } = await api.ready;
+      const response = await fetch(`${url}__faults/bare-500/`, { method });
+      assert.equal(response.status, 500);
+      assert.equal(response.statusText, '');
+      assert.equal(await response.text(), '');
+      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    });
+  }
+});
+
 describe('media', () => {
   it('serves audio with byte ranges so players can seek', async () => {
     const { url } = await api.ready;

@@ -27,14 +27,16 @@ export function signUp(
   return restClient.postRequest<SignUpAnswer>('mobile/register/', body);
 }
 
-/** Anything the server sends back on success, or true when the answer has no body. */
-export type ForgotPasswordAnswer = true | string | number | object;
+/** The server's answer as it sent it: null for an empty one, `false` kept as `false`. */
+export type ForgotPasswordAnswer = unknown;
 
-/** Resolves truthy on every success: an empty answer still means the mail went out. */
+/** Resolves with the answer unchanged; the screen decides what counts as the mail sent. */
 export function forgotPassword(email: string): Promise<ForgotPasswordAnswer> {
-  return restClient
-    .postRequest<ForgotPasswordAnswer | null>('users/forgot-request/', { email })
-    .then((answer) => answer ?? true);
+  return restClient.postRequest<ForgotPasswordAnswer>(
+    'users/forgot-request/',
+    { email },
+    { answerAsSent: true },
+  );
 }
 
 export function resetPassword(fields: ResetPasswordFields): Promise<unknown> {

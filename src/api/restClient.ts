@@ -96,7 +96,20 @@ function logFailure(path: string, error: unknown): void {
   }
 }
 
-async function send<T>(method: Method, path: string, body?: unknown): Promise<T> {
+export interface SendOptions {
+  /**
+   * Resolves with the body exactly as parsed, `false`, 0 and "" included (an empty body is still
+   * null), for the one caller that tells an explicit `false` from no answer.
+   */
+  answerAsSent?: boolean;
+}
+
+async function send<T>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  { answerAsSent = false }: SendOptions = {},
+): Promise<T> {
   const url = MAIN_CONFIG.API_URL + path;
   logRequest(method, url, body);
   const init: RequestInit = { method, headers: buildHeaders() };
@@ -110,8 +123,8 @@ async function send<T>(method: Method, path: string, body?: unknown): Promise<T>
       throw new ApiError(answer.status, answer.body, answer.statusText);
     }
     // Falsy JSON values carry nothing a caller could use.
-    const result =
-      answer.body === false || answer.body === 0 || answer.body === '' ? null : answer.body;
+    const falsy = answer.body === false || answer.body === 0 || answer.body === '';
+    const result = falsy && !answerAsSent ? null : answer.body;
     if (MAIN_CONFIG.ENABLE_LOGS) {
       logger.log(`response URL - ${path} ===== `, answer.status, maskSecrets(result));
     }
@@ -131,8 +144,8 @@ export const restClient = {
   getRequest<T = unknown>(path: string): Promise<T> {
     return send<T>('GET', path);
   },
-  postRequest<T = unknown>(path: string, body: unknown): Promise<T> {
-    return send<T>('POST', path, body);
+  postRequest<T = unknown>(path: string, body: unknown, options?: SendOptions): Promise<T> {
+    return send<T>('POST', path, body, options);
   },
   patchRequest<T = unknown>(path: string, body: unknown): Promise<T> {
     return send<T>('PATCH', path, body);

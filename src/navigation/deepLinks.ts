@@ -9,8 +9,12 @@ export const DEEPLINKS = Object.freeze({
 
 /** Longer links are not read at all. */
 export const MAX_LINK_LENGTH = 2048;
-/** A reset token: URL-safe characters only, of a sane length. */
-export const RESET_TOKEN_PATTERN = /^[A-Za-z0-9._~-]{1,512}$/;
+/**
+ * The longest reset token taken. Any other non-empty token is: it only ever travels as a route
+ * param and a JSON value (never in an address or a log), so a base64 one with "+", "/", "=" or ":"
+ * works too.
+ */
+export const MAX_RESET_TOKEN_LENGTH = 512;
 
 export interface ParsedLink {
   pathname: string;
@@ -65,5 +69,5 @@ export function readResetToken(link: ParsedLink | null): string | null {
   if (!link || link.pathname === '' || Object.keys(link.query).length === 0) return null;
   if (link.pathname !== DEEPLINKS.RESET_PASSWORD.URL) return null;
   const token = Object.hasOwn(link.query, 'token') ? link.query.token : '';
-  return RESET_TOKEN_PATTERN.test(token) ? token : null;
+  return token !== '' && token.length <= MAX_RESET_TOKEN_LENGTH ? token : null;
 }

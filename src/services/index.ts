@@ -1,6 +1,15 @@
 export { sendListeningRecords } from './listening';
 export type { ReportListening } from './listening';
 export { request } from './request';
+export {
+  answerOf,
+  hasResults,
+  isList,
+  isRecord,
+  isRecordWithId,
+  WrongAnswerError,
+  type AnswerShape,
+} from './answerShape';
 export type { RequestOptions, RequestResult, RequestStores } from './request';
 export {
   loadUser,

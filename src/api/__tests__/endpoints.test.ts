@@ -1,5 +1,10 @@
 import { restClient } from '../restClient';
-import { FetchMock, installFakeFetch, TEST_API_URL } from '../__fixtures__/fakeFetch';
+import {
+  FetchMock,
+  installFakeFetch,
+  TEST_API_URL,
+  type FakeAnswer,
+} from '../__fixtures__/fakeFetch';
 import { api } from '../index';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -328,17 +333,17 @@ describe('api', () => {
 });
 
 describe('forgotPassword', () => {
-  it.each([
-    ['an empty answer', { status: 204 }, true],
-    ['an answer of false', { body: 'false' }, true],
+  it.each<[string, FakeAnswer, unknown]>([
+    ['an empty answer', { status: 204 }, null],
+    ['an empty 200', { status: 200, body: '' }, null],
+    ['an answer of false', { body: 'false' }, false],
+    ['an answer of 0', { body: '0' }, 0],
     ['a text answer', { body: 'Sent' }, 'Sent'],
     ['an object answer', { body: '{"detail":"Sent"}' }, { detail: 'Sent' }],
-  ])('counts %s as success', async (_name, answer, expected) => {
+  ])('resolves with %s unchanged', async (_name, answer, expected) => {
     restore();
     ({ fetchMock, restore } = installFakeFetch(answer));
-    const result = await api.forgotPassword('a@b.co');
-    expect(result).toBeTruthy();
-    expect(result).toEqual(expected);
+    await expect(api.forgotPassword('a@b.co')).resolves.toEqual(expected);
   });
 
   it('still rejects on an error answer', async () => {

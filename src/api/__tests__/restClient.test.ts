@@ -94,6 +94,18 @@ describe('answers', () => {
     await expect(restClient.getRequest('p/')).resolves.toEqual(expected);
   });
 
+  it.each<[string, FakeAnswer, unknown]>([
+    ['204 without a body', { status: 204 }, null],
+    ['200 with false', { body: 'false' }, false],
+    ['200 with 0', { body: '0' }, 0],
+    ['200 with an empty JSON text', { body: '""' }, ''],
+  ])('asked for the answer as sent, %s resolves as it came', async (_name, answer, expected) => {
+    useAnswer(answer);
+    await expect(restClient.postRequest('p/', {}, { answerAsSent: true })).resolves.toEqual(
+      expected,
+    );
+  });
+
   it('rejects a form error with an ApiError carrying the parsed body and status text', async () => {
     const form = {
       email: ['Enter a valid email address.'],

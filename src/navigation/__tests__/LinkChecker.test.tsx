@@ -28,7 +28,14 @@ describe('reading a link', () => {
     ['an empty token', 'lunavelmobile://forgot-password?token=', null],
     ['a lone "%"', 'lunavelmobile://forgot-password?token=%', null],
     ['broken UTF-8 escapes', 'lunavelmobile://forgot-password?token=%E0%A4%A', null],
-    ['characters a token never has', 'lunavelmobile://forgot-password?token=a%2Fb%3Cscript', null],
+    ['a base64 token', 'lunavelmobile://forgot-password?token=ab+c/d==', 'ab+c/d=='],
+    [
+      'a base64 token percent-encoded',
+      'lunavelmobile://forgot-password?token=ab%2Bc%2Fd%3D%3D',
+      'ab+c/d==',
+    ],
+    ['a token with a colon', 'lunavelmobile://forgot-password?token=v1:9f2c', 'v1:9f2c'],
+    ['a token of any other characters', 'lunavelmobile://forgot-password?token=a%20b%3Cc', 'a b<c'],
     ['a token of 513 characters', `lunavelmobile://forgot-password?token=${'a'.repeat(513)}`, null],
     [
       'a token of 512 characters',
@@ -73,18 +80,23 @@ const fakeNavigator = () => ({
 });
 
 describe('acting on a link', () => {
-  it('opens ResetPassword with the token as `key` while signed out', async () => {
+  it.each([
+    ['a hex token', TOKEN, TOKEN],
+    ['a base64 token', 'q+Zx/9w==', 'q+Zx/9w=='],
+    ['a base64 token percent-encoded', 'q%2BZx%2F9w%3D%3D', 'q+Zx/9w=='],
+    ['a token with a colon', 'v1:Zx9', 'v1:Zx9'],
+  ])('opens ResetPassword with %s as `key` while signed out', async (_c, inLink, token) => {
     const appStore = createTestAppStore();
     await appStore.loaded;
     const navigator = fakeNavigator();
     appStore.commonStore.setTopLevelNavigator(navigator as never);
     const { source, arrive } = fakeLinks();
     initDeeplinkingManager(appStore, source);
-    arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
+    arrive(`lunavelmobile://forgot-password?token=${inLink}`);
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'ResetPassword', params: { key: TOKEN } }),
+        payload: expect.objectContaining({ name: 'ResetPassword', params: { key: token } }),
       }),
     );
   });

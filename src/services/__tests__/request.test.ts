@@ -1,7 +1,9 @@
-import { ApiError } from '@/api';
+import { ApiError, restClient } from '@/api';
+import { installFakeFetch, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { MAIN_CONFIG } from '@/config';
 import { AuthStore, CommonStore, UtilsStore } from '@/stores';
 
+import { hasResults, isList, isRecord, WrongAnswerError, type AnswerShape } from '../answerShape';
 import { request, type RequestOptions } from '../request';
 
 function stores(token = 'tok-1') {
@@ -142,5 +144,77 @@ describe('request', () => {
     ]);
     warn.mockRestore();
     logs.restore();
+  });
+
+  describe('the answer the server gave, through the client', () => {
+    let restore = () => {};
+    afterEach(() => restore());
+
+    const ask = async (answer: FakeAnswer | undefined, expect?: AnswerShape) => {
+      ({ restore } = installFakeFetch(() => {
+        if (!answer) throw new TypeError('Failed to fetch');
+        return answer;
+      }));
+      const s = stores();
+      const result = await request(s, () => restClient.getRequest('mobile/artists/'), {
+        loader: true,
+        expect,
+      });
+      return { s, result };
+    };
+
+    it.each<[string, FakeAnswer | undefined, AnswerShape | undefined, string]>([
+      ['a refusal with its status text', { status: 503, statusText: 'Busy' }, hasResults, 'Busy'],
+      [
+        'a refusal without one',
+        { status: 500, statusText: '' },
+        hasResults,
+        'Something went wrong',
+      ],
+      ['a dropped connection', undefined, hasResults, 'Something went wrong'],
+      ['a 2xx that is no JSON', { body: '<html>sorry</html>' }, hasResults, 'Something went wrong'],
+      ['a record without results', { body: '{"count":3}' }, hasResults, 'Something went wrong'],
+      ['results that are no list', { body: '{"results":{}}' }, hasResults, 'Something went wrong'],
+      ['a list where a record belongs', { body: '[1,2]' }, isRecord, 'Something went wrong'],
+      ['an empty answer where a record belongs', { status: 204 }, isRecord, 'Something went wrong'],
+      ['a record where a list belongs', { body: '{"results":[]}' }, isList, 'Something went wrong'],
+    ])('%s: failed, in the toast as an error, the loader off', async (_c, answer, shape, text) => {
+      const { s, result } = await ask(answer, shape);
+      expect(result.status).toBe('failed');
+      expect(toastOf(s)).toEqual([text, true]);
+      expect(s.utilsStore.isLoaderVisible).toBe(false);
+    });
+
+    it('a wrong shape fails with a WrongAnswerError', async () => {
+      const { result } = await ask({ body: 'plain text' }, isRecord);
+      expect(result).toEqual({ status: 'failed', error: expect.any(WrongAnswerError) });
+    });
+
+    it.each<[string, string, AnswerShape | undefined, unknown]>([
+      [
+        'a page where a page belongs',
+        '{"count":1,"results":[7]}',
+        hasResults,
+        { count: 1, results: [7] },
+      ],
+      ['a list where a list belongs', '[{"id":1}]', isList, [{ id: 1 }]],
+      ['a record where a record belongs', '{"id":1}', isRecord, { id: 1 }],
+      ['any answer where no shape is asked for', 'plain text', undefined, 'plain text'],
+    ])('%s: kept as it came', async (_c, body, shape, value) => {
+      const { s, result } = await ask({ body }, shape);
+      expect(result).toEqual({ status: 'ok', value });
+      expect(toastOf(s)).toEqual(['', false]);
+    });
+
+    it('an answer of the wrong shape that is no longer wanted is dropped without a toast', async () => {
+      ({ restore } = installFakeFetch({ body: 'plain text' }));
+      const s = stores();
+      const result = await request(s, () => restClient.getRequest('mobile/artists/'), {
+        expect: isRecord,
+        isCurrent: () => false,
+      });
+      expect(result).toEqual({ status: 'dropped' });
+      expect(toastOf(s)).toEqual(['', false]);
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { WrongAnswerError } from '../answerShape';
+
 /** One page of a paged list: the page's items and the list's total. */
 export interface Page<T> {
   results: T[];
@@ -5,7 +7,7 @@ export interface Page<T> {
 }
 
 /** A 2xx answer that carries no page (an empty body, another shape): handled like a failure. */
-export class NotAPageError extends Error {
+export class NotAPageError extends WrongAnswerError {
   constructor() {
     super('The answer holds no page');
     Object.setPrototypeOf(this, NotAPageError.prototype);
@@ -26,3 +28,6 @@ export function readPage<T>(answer: unknown, offset = 0): Page<T> | null {
   if (!Array.isArray(results)) return null;
   return { results: results as T[], count: isTotal(count) ? count : offset + results.length };
 }
+
+/** Whether an answer holds a page (for the request's `expect`). */
+export const isPage = (answer: unknown): boolean => readPage(answer) !== null;

@@ -6,7 +6,7 @@ import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 
 import type { ListPaging, LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
-import { NotAPageError, readPage, type Page } from './pageAnswer';
+import { isPage, readPage, type Page } from './pageAnswer';
 import { pagingFor, type ListName } from './pagingFor';
 
 export interface PageFetch {
@@ -53,16 +53,11 @@ export function useListLoads(list: ListName) {
         toast,
         warn: 'error request',
         isCurrent: () => ticket.current,
+        expect: isPage,
       });
-      if (result.status !== 'ok') return null;
-      const page = readPage<T>(result.value);
-      if (!page) {
-        logger.warn('error request', new NotAPageError());
-        if (toast) commonStore.setNotificationMessage('', true);
-      }
-      return page;
+      return result.status === 'ok' ? readPage<T>(result.value) : null;
     },
-    [commonStore, request],
+    [request],
   );
 
   const loadFirstPage = useCallback(

@@ -4,16 +4,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api, statusTextOf } from '@/api';
 import { BaseInput, Button } from '@/components';
-import type { TextKey } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
 import { logger } from '@/utils/logger';
-import { getPasswordEqualityValidationError, getPasswordValidationError } from '@/utils/validation';
+import {
+  getPasswordEqualityValidationError,
+  getPasswordValidationError,
+  type ValidationError,
+} from '@/utils/validation';
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { FieldMessages } from '../forms/FieldMessages';
+import { messageText, messagesOfKeys, type FormMessage } from '../forms/formMessages';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
 import { styles } from '../forms/styles';
 import { useEditorHeader } from '../forms/useEditorHeader';
@@ -22,8 +26,9 @@ import { newTokenOf, passwordMessagesOf } from './passwordAnswer';
 type Props = StackScreenProps<MainStackParamList, 'ChangePassword'>;
 
 const WARN = 'changePassword error: ';
-const NO_MESSAGES: TextKey[] = [];
-const messagesOf = (key: TextKey | ''): TextKey[] => (key ? [key] : NO_MESSAGES);
+const NO_MESSAGES: FormMessage[] = [];
+const messagesOf = (key: ValidationError): FormMessage[] =>
+  key ? messagesOfKeys([key]) : NO_MESSAGES;
 
 /** The password change: old, new and confirmation; the server answers with a new token. */
 export function ChangePassword({ navigation }: Props) {
@@ -90,7 +95,7 @@ export function ChangePassword({ navigation }: Props) {
           placeholder="reset_password:old_password_placeholder"
           security
           value={oldPassword}
-          errorMessage={oldPasswordErrorMessage}
+          errorMessage={oldPasswordErrorMessage.map(messageText)}
           onChangeText={(text) => setOldPassword(text.trim())}
           onFocus={() => setOldPasswordErrorMessage(NO_MESSAGES)}
           onBlur={validateOldPasswordInput}
@@ -106,7 +111,7 @@ export function ChangePassword({ navigation }: Props) {
           refProp={passwordRef}
           {...NEW_PASSWORD_FIELD}
           value={password}
-          errorMessage={passwordErrorMessage}
+          errorMessage={passwordErrorMessage.map(messageText)}
           onChangeText={(text) => setPassword(text.trim())}
           onFocus={() => setPasswordErrorMessage(NO_MESSAGES)}
           onBlur={validatePasswordInput}
@@ -120,7 +125,7 @@ export function ChangePassword({ navigation }: Props) {
           refProp={confirmRef}
           {...CONFIRM_PASSWORD_FIELD}
           value={confirmPassword}
-          errorMessage={passwordConfirmErrorMessage}
+          errorMessage={passwordConfirmErrorMessage.map(messageText)}
           onChangeText={(text) => setConfirmPassword(text.trim())}
           onFocus={() => setPasswordConfirmErrorMessage(NO_MESSAGES)}
           onBlur={validatePasswordConfirmInput}

@@ -1,5 +1,6 @@
 import { fieldMessages } from '@/api';
-import { untyped, type TextKey } from '@/i18n';
+
+import { messagesOfServer, type FormMessage } from '../forms/formMessages';
 
 /** The token a password change answers with, or null when it holds no usable one. */
 export function newTokenOf(answer: unknown): string | null {
@@ -8,14 +9,14 @@ export function newTokenOf(answer: unknown): string | null {
 }
 
 export interface PasswordMessages {
-  old: TextKey[];
-  password: TextKey[];
-  confirm: TextKey[];
+  old: FormMessage[];
+  password: FormMessage[];
+  confirm: FormMessage[];
 }
 
-/** The server's messages of a refused change, by the input they belong under. */
+/** The server's messages of a refused change, by the input they belong under, as they came. */
 export function passwordMessagesOf(error: unknown): PasswordMessages {
-  const of = (member: string) => fieldMessages(error, member).map(untyped);
+  const of = (member: string) => messagesOfServer(fieldMessages(error, member));
   return {
     old: of('old_password'),
     password: of('new_password'),

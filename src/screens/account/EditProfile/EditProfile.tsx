@@ -4,25 +4,33 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api, statusTextOf } from '@/api';
 import { BaseInput, BaseText, Button, EMAIL_FIELD } from '@/components';
-import { useTexts, type TextKey } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isValidPhoneNumber, PhoneField, type PhoneFieldHandle } from '@/platform/phoneField';
 import { useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
-import { getEmailValidationError, getNameValidationError } from '@/utils/validation';
+import {
+  getEmailValidationError,
+  getNameValidationError,
+  type ValidationError,
+} from '@/utils/validation';
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { FieldMessages } from '../forms/FieldMessages';
+import { messageText, type FormMessage } from '../forms/formMessages';
 import { styles } from '../forms/styles';
 import { useEditorHeader } from '../forms/useEditorHeader';
 import { profileMessagesOf, savedUserOf } from './profileAnswer';
 import { phoneStyles } from './styles';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfile'>;
-type Message = TextKey | '';
+/** A field's one message, or none. */
+type Message = FormMessage | null;
 
-const listOf = (message: Message): TextKey[] => (message ? [message] : []);
+const checkOf = (key: ValidationError): Message => (key ? { textKey: key } : null);
+const listOf = (message: Message): FormMessage[] => (message ? [message] : []);
+const textOf = (message: Message): string => (message ? messageText(message) : '');
 
 /** The profile editor: name, e-mail and phone number, saved as the server's user record. */
 export function EditProfile({ navigation }: Props) {
@@ -35,16 +43,18 @@ export function EditProfile({ navigation }: Props) {
   const [name, setName] = useState(userStore.name);
   const [email, setEmail] = useState(userStore.email);
   const [phone_number, setPhoneNumber] = useState(userStore.phone);
-  const [nameErrorMessage, setNameErrorMessage] = useState<Message>('');
-  const [emailErrorMessage, setEmailErrorMessage] = useState<Message>('');
-  const [phoneErrorMessage, setPhoneErrorMessage] = useState<Message>('');
+  const [nameErrorMessage, setNameErrorMessage] = useState<Message>(null);
+  const [emailErrorMessage, setEmailErrorMessage] = useState<Message>(null);
+  const [phoneErrorMessage, setPhoneErrorMessage] = useState<Message>(null);
 
   useEditorHeader(navigation, 'profile:edit_title', 'edit-profile');
 
-  const validateNameInput = () => setNameErrorMessage(getNameValidationError(name));
-  const validateEmailInput = () => setEmailErrorMessage(getEmailValidationError(email));
+  const validateNameInput = () => setNameErrorMessage(checkOf(getNameValidationError(name)));
+  const validateEmailInput = () => setEmailErrorMessage(checkOf(getEmailValidationError(email)));
   const validatePhoneInput = (number: string) =>
-    setPhoneErrorMessage(number === '' || isValidPhoneNumber(number) ? '' : 'profile:phone_error');
+    setPhoneErrorMessage(
+      number === '' || isValidPhoneNumber(number) ? null : { textKey: 'profile:phone_error' },
+    );
 
   const handleEmailInput = (text: string) => setEmail(text.trim());
 
@@ -80,7 +90,8 @@ export function EditProfile({ navigation }: Props) {
     navigation.goBack();
   };
 
-  const blocked = nameErrorMessage !== '' || emailErrorMessage !== '' || phoneErrorMessage !== '';
+  const blocked =
+    nameErrorMessage !== null || emailErrorMessage !== null || phoneErrorMessage !== null;
 
   return (
     <EditorScreen testID="edit-profile-screen">
@@ -90,9 +101,9 @@ export function EditProfile({ navigation }: Props) {
           label="profile:name"
           placeholder="profile:name_placeholder"
           value={name}
-          errorMessage={nameErrorMessage}
+          errorMessage={textOf(nameErrorMessage)}
           onChangeText={setName}
-          onFocus={() => setNameErrorMessage('')}
+          onFocus={() => setNameErrorMessage(null)}
           onBlur={validateNameInput}
           autoCapitalize="none"
           autoComplete="name"
@@ -109,9 +120,9 @@ export function EditProfile({ navigation }: Props) {
           label="profile:email"
           placeholder="profile:email_placeholder"
           value={email}
-          errorMessage={emailErrorMessage}
+          errorMessage={textOf(emailErrorMessage)}
           onChangeText={handleEmailInput}
-          onFocus={() => setEmailErrorMessage('')}
+          onFocus={() => setEmailErrorMessage(null)}
           onBlur={validateEmailInput}
           {...EMAIL_FIELD}
           returnKeyType="next"
@@ -135,7 +146,7 @@ export function EditProfile({ navigation }: Props) {
           onBlur={leavePhoneInput}
           placeholder="profile:phone_placeholder"
           accessibilityLabel={t('profile:phone')}
-          hasError={phoneErrorMessage !== ''}
+          hasError={phoneErrorMessage !== null}
           returnKeyType="next"
         />
         <FieldMessages messages={listOf(phoneErrorMessage)} testID="edit-profile-phone-error" />

@@ -1,5 +1,6 @@
 import { fieldMessages, type User } from '@/api';
-import { untyped, type TextKey } from '@/i18n';
+
+import type { FormMessage } from '../forms/formMessages';
 
 /** The saved user as the server answers it, or null when the answer is no user record. */
 export function savedUserOf(answer: unknown): User | null {
@@ -8,14 +9,15 @@ export function savedUserOf(answer: unknown): User | null {
 }
 
 export interface ProfileMessages {
-  name: TextKey | '';
-  email: TextKey | '';
-  phone: TextKey | '';
+  name: FormMessage | null;
+  email: FormMessage | null;
+  phone: FormMessage | null;
 }
 
-const firstOf = (error: unknown, member: string): TextKey | '' => {
+/** A member's first message, to be shown as the server wrote it. */
+const firstOf = (error: unknown, member: string): FormMessage | null => {
   const [first] = fieldMessages(error, member);
-  return first ? untyped(first) : '';
+  return first ? { plain: first } : null;
 };
 
 /**
@@ -27,6 +29,6 @@ export function profileMessagesOf(error: unknown): ProfileMessages {
   return {
     name: firstOf(error, 'name'),
     email,
-    phone: email ? '' : firstOf(error, 'phone_number'),
+    phone: email ? null : firstOf(error, 'phone_number'),
   };
 }

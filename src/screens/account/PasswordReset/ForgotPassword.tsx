@@ -13,6 +13,7 @@ import { logger } from '@/utils/logger';
 import { getEmailValidationError, type ValidationError } from '@/utils/validation';
 
 import { showRefusal } from '../forms/refusal';
+import { RESET_MAIL_REFUSED, resetMailSent } from './resetMailAnswer';
 import { ResetFormFrame } from './ResetFormFrame';
 import { styles } from './styles';
 
@@ -46,7 +47,10 @@ export function ForgotPassword() {
       return;
     }
     logger.warn('forgotPassword answer: ', maskSecrets(result.value));
-    // Any success means the mail went out, whatever the answer holds.
+    if (!resetMailSent(result.value)) {
+      commonStore.setNotificationMessage(RESET_MAIL_REFUSED, true);
+      return;
+    }
     systemAlert.show(t('login:reset_success'));
   };
 

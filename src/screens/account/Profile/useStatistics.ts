@@ -3,17 +3,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api, type Statistic } from '@/api';
 import { useReturnToView } from '@/navigation/useReturnToView';
+import { isRecord } from '@/services/answerShape';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
-import { logger } from '@/utils/logger';
-
-const isStatistic = (value: unknown): value is Statistic =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The statistics: loaded under the loader when the screen mounts, and again, without it, each
- * time the screen comes back into view. Only the latest load's answer is kept; a failure is only
- * logged and the figures shown stay.
+ * time the screen comes back into view. Only the latest load's answer is kept. A failure (an
+ * answer that is no record among them) keeps the figures shown and says so in the toast: blank or
+ * zero figures must not pass for the user's own.
  */
 export function useStatistics(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
   const { userStore } = useStores();
@@ -25,16 +23,11 @@ export function useStatistics(navigation: Pick<NavigationProp<ParamListBase>, 'a
       const load = ++latest.current;
       const result = await request(() => api.getStatistic(), {
         loader,
-        toast: false,
+        warn: 'Statistic',
+        expect: isRecord,
         isCurrent: () => load === latest.current,
       });
-      if (result.status === 'failed') logger.warn('Statistic', result.error);
-      if (result.status !== 'ok') return;
-      if (!isStatistic(result.value)) {
-        logger.warn('Statistic', 'the answer holds no statistics');
-        return;
-      }
-      userStore.setStatistic(result.value);
+      if (result.status === 'ok') userStore.setStatistic(result.value as Statistic);
     },
     [request, userStore],
   );

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { BaseText } from '@/components';
-import type { TextKey } from '@/i18n';
 
+import { messageText, type FormMessage } from './formMessages';
 import { styles } from './styles';
 
 export interface FieldMessagesProps {
-  /** Translation keys of the checks, or the server's texts (shown unchanged). */
-  messages: readonly TextKey[];
+  /** The checks' keys (looked up) and the server's texts (shown as they came). */
+  messages: readonly FormMessage[];
   testID: string;
 }
 
@@ -18,9 +18,9 @@ export function FieldMessages({ messages, testID }: FieldMessagesProps) {
     <View testID={testID} accessibilityLiveRegion="polite">
       {messages.map((message, index) => (
         <BaseText
-          key={`${index}:${message}`}
+          key={`${index}:${messageText(message)}`}
           testID={`${testID}-line`}
-          textKey={message}
+          {...message}
           numberOfLines={0}
           style={styles.message}
         />

@@ -13,11 +13,10 @@ import { HeaderLeftMenu, HeaderTitle } from '@/components';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { navigateToKnownRoute } from '@/navigation/moves';
 import { useReturnToView } from '@/navigation/useReturnToView';
-import { toggleFavourite, useRequest } from '@/services';
+import { isRecordWithId, toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { getHeightWithScaleFactor, useTheme } from '@/theme';
 import { analytics } from '@/utils/analytics';
-import { logger } from '@/utils/logger';
 
 import { CourseCard } from './CourseCard';
 import { Greeting } from './Greeting';
@@ -39,15 +38,11 @@ export const MainPage = observer(function MainPage() {
     async (courseId: number) => {
       const result = await request(() => api.getSpecificPlaylist(courseId), {
         warn: 'getData error: ',
+        expect: isRecordWithId,
       });
       // An answer for another course than the saved one is dropped: the later fetch wins.
       if (result.status !== 'ok' || categoriesStore.currentPlaylistId !== courseId) return;
-      const course = result.value;
-      if (!course || typeof course !== 'object' || typeof course.id !== 'number') {
-        logger.warn('getData error: the answer is no course', course);
-        return;
-      }
-      categoriesStore.setCurrentPlaylist(course);
+      categoriesStore.setCurrentPlaylist(result.value);
     },
     [categoriesStore, request],
   );

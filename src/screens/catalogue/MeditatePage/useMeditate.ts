@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
 
 import { api } from '@/api';
-import { useRequest } from '@/services';
+import { hasResults, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
 import { useArtistsRow, usePagerPages, type CatalogueRows } from '../rows';
 import { useCourseHeart, useStoredTrackHeart } from '../shared';
 
-const WARN = 'error request';
+// A failed load says so: the rows stay as they were, and an answer without `results` is no
+// empty catalogue.
+const LOAD = { warn: 'error request', expect: hasResults } as const;
 
 const resultsOf = (answer: unknown) => (answer as { results?: unknown } | null)?.results;
 
@@ -20,7 +22,7 @@ export function useMeditate() {
   const { currentIndexes, startPages, onIndexChanged } = usePagerPages();
 
   const getMeditationPlaylists = useCallback(async () => {
-    const result = await send(() => api.getMeditationCategories(), { warn: WARN });
+    const result = await send(() => api.getMeditationCategories(), LOAD);
     if (result.status !== 'ok') return;
     const rows = courseRowsOf(categoriesOf(resultsOf(result.value)));
     categoriesStore.setCategoriesOfPlaylistsMediate(rows);
@@ -28,7 +30,7 @@ export function useMeditate() {
   }, [categoriesStore, send, startPages]);
 
   const getMeditationSingleTracks = useCallback(async () => {
-    const result = await send(() => api.getMeditationCategoriesSingleTracks(), { warn: WARN });
+    const result = await send(() => api.getMeditationCategoriesSingleTracks(), LOAD);
     if (result.status !== 'ok') return;
     const rows = trackRowsOf(categoriesOf(resultsOf(result.value)), 'single_tracks');
     categoriesStore.setCategoriesOfTracksInMediate(rows);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type Course, type Track } from '@/api';
-import { toggleFavourite, useRequest } from '@/services';
+import { toggleFavourite, useRequest, WrongAnswerError } from '@/services';
 import { changeFavourites } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { analytics } from '@/utils/analytics';
@@ -34,7 +34,7 @@ export function useCourse(courseId: number) {
         const course: unknown = await api.getSpecificPlaylist(courseId);
         const tracks: unknown = await api.getTracksFromPlaylist(courseId);
         if (!isCourseOf(course, courseId) || !Array.isArray(tracks)) {
-          throw new Error('The answers hold no course of that id with its tracks');
+          throw new WrongAnswerError('The answers hold no course of that id with its tracks');
         }
         return { course, tracks: tracks as Track[] };
       },

@@ -36,7 +36,8 @@ export const Playlists = observer(function Playlists({
     given: playlistArr,
     header: { textKey: 'playlists:title' },
     fetchPage: (offset) => api.getPlaylistsByCategory(categoryID, offset),
-    firstPage: { loader: false, toast: false },
+    // Without the busy loader; a failure (an unknown category too) says so in the toast.
+    firstPage: { loader: false },
     pick: (results) => filterPlaylists(results, artist),
     shown: () => categoriesStore.playlists,
     show: (courses) => categoriesStore.setPlayList(courses),

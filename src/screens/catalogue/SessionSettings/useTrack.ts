@@ -22,14 +22,12 @@ export function useTrack(trackId: number, trackCategory: string | undefined) {
 
   const getData = useCallback(async () => {
     const load = ++latestLoad.current;
-    const result = await send(
-      async () => {
-        const track: unknown = await api.getSpecificTrack(trackId);
-        if (!isTrackOf(track, trackId)) throw new Error('The answer holds no track of that id');
-        return track;
-      },
-      { loader: true, warn: WARN, isCurrent: () => load === latestLoad.current },
-    );
+    const result = await send(() => api.getSpecificTrack(trackId), {
+      loader: true,
+      warn: WARN,
+      isCurrent: () => load === latestLoad.current,
+      expect: (answer) => isTrackOf(answer, trackId),
+    });
     if (result.status !== 'ok') return;
     const track = result.value;
     setTrackImage(track.image ?? '');

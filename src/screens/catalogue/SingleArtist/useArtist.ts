@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type ArtistDetail, type ArtistImage } from '@/api';
-import { useRequest } from '@/services';
+import { isRecord, useRequest } from '@/services';
 import type { CategoryRow } from '@/stores';
 import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
 
@@ -45,12 +45,6 @@ function artistStateOf(answer: ArtistDetail): ArtistState {
   };
 }
 
-async function loadArtist(artistId: number): Promise<ArtistDetail> {
-  const answer: unknown = await api.getArtist(artistId);
-  if (!answer || typeof answer !== 'object') throw new Error('The answer holds no artist');
-  return answer as ArtistDetail;
-}
-
 /** The artist page's data, kept in the page's own state: the store's rows are not touched. */
 export function useArtist(artistId: number) {
   const send = useRequest();
@@ -71,9 +65,10 @@ export function useArtist(artistId: number) {
 
   const getData = useCallback(async () => {
     const load = ++latestLoad.current;
-    const result = await send(() => loadArtist(artistId), {
+    const result = await send(() => api.getArtist(artistId), {
       loader: true,
       warn: WARN,
+      expect: isRecord,
       isCurrent: () => load === latestLoad.current,
     });
     if (result.status !== 'ok') return;

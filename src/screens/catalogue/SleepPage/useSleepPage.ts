@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { api, type Track } from '@/api';
-import { useRequest } from '@/services';
+import { isList, useRequest } from '@/services';
 import { useListLoads } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { categoriesOf, collapseRows, toggleRowsAll, trackRowsOf } from '@/utils/categoryRows';
@@ -20,7 +20,8 @@ export function useSleepPage() {
 
   /** The sleep categories; a row expanded before stays so when it comes back at its place. */
   const getTracks = useCallback(async () => {
-    const result = await send(() => api.getCategories('sleep'), { warn: WARN });
+    // A plain list of categories; anything else is a failed load, not a catalogue without rows.
+    const result = await send(() => api.getCategories('sleep'), { warn: WARN, expect: isList });
     if (result.status !== 'ok') return;
     const before = categoriesStore.categoriesOfTracksInMeditate;
     categoriesStore.setCategoriesOfTracksInMediate(

@@ -1,11 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { api, type Track } from '@/api';
+import { api, type AlarmTone, type LastSleepSettings, type Track } from '@/api';
 import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import { useReturnToView } from '@/navigation/useReturnToView';
 import type { PickedTime } from '@/platform/timePicker';
-import { toggleFavourite, useRequest } from '@/services';
+import {
+  answerOf,
+  isList,
+  isRecord,
+  isRecordWithId,
+  toggleFavourite,
+  useRequest,
+} from '@/services';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 import { useTexts } from '@/i18n';
@@ -25,8 +32,8 @@ type Navigation = Pick<
   'navigate' | 'getState' | 'getParent' | 'goBack' | 'canGoBack' | 'addListener' | 'dispatch'
 >;
 
-const isTrack = (value: unknown): value is Track =>
-  !!value && typeof value === 'object' && typeof (value as Track).id === 'number';
+// A user who never started sleep music may have no last settings: an empty answer is none.
+const isSettingsOrNone = (answer: unknown) => answer === null || isRecord(answer);
 
 /** The sleep settings screen's state and what its controls do. */
 export function useSleepSettings(
@@ -48,10 +55,12 @@ export function useSleepSettings(
     const current = ++latestLoad.current;
     return request(
       async () => {
-        const track = await api.getSpecificTrack(trackId);
-        const last = await api.getLastSleepSettings();
-        const tones = await api.getAlarmTones();
-        if (!isTrack(track)) throw new Error('the answer is no track');
+        const track = answerOf<Track>(await api.getSpecificTrack(trackId), isRecordWithId);
+        const last = answerOf<LastSleepSettings | null>(
+          await api.getLastSleepSettings(),
+          isSettingsOrNone,
+        );
+        const tones = answerOf<AlarmTone[]>(await api.getAlarmTones(), isList);
         return { track, last, tones };
       },
       { loader: true, warn: 'error request', isCurrent: () => current === latestLoad.current },

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { api } from '@/api';
 import type { MeditateArtistItem } from '@/components';
-import { useRequest } from '@/services';
+import { hasResults, useRequest } from '@/services';
 
 import { artistsRowOf } from './artistsRow';
 
@@ -13,6 +13,7 @@ export function useArtistsRow() {
   const getListOfArtists = useCallback(async () => {
     const result = await send(() => api.searchArtistsFromListWithoutPagination(), {
       warn: 'error request',
+      expect: hasResults,
     });
     if (result.status === 'ok') setArtists(artistsRowOf(result.value));
   }, [send]);

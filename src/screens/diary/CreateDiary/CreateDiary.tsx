@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, statusTextOf, type DiaryNote } from '@/api';
+import { api, statusTextOf } from '@/api';
 import {
   BaseInput,
   BaseText,
@@ -16,6 +16,7 @@ import { giveWayTo } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
 import { FieldMessages } from '@/screens/account/forms/FieldMessages';
 import { request as runRequest } from '@/services/request';
+import { isRecord } from '@/services/answerShape';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
@@ -96,19 +97,21 @@ export const CreateDiary = observer(function CreateDiary({
 
   const getDataDiary = useCallback(
     async (noteId: number) => {
-      const result = await request(() => api.getSingleDiary(noteId), { warn: 'getDataDiary: ' });
+      const result = await request(() => api.getSingleDiary(noteId), {
+        warn: 'getDataDiary: ',
+        expect: isRecord,
+      });
       utilsStore.setIsLoaderVisible(false);
       if (result.status === 'dropped') return;
-      const note = result.status === 'ok' ? (result.value as DiaryNote | null) : null;
-      if (!note || typeof note !== 'object') {
-        if (result.status === 'ok') commonStore.setNotificationMessage('', true);
+      if (result.status === 'failed') {
         setLoad('failed');
         return;
       }
+      const note = result.value;
       setForm((shown) => formOfNote(shown, note));
       setLoad('loaded');
     },
-    [commonStore, request, utilsStore],
+    [request, utilsStore],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { isApiError, type DiaryNote, type DiaryNoteChanges, type DiaryNoteDraft } from '@/api';
-import { untyped, type TextKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { messagesOfServer, type FormMessage } from '@/screens/account/forms/formMessages';
 import { capitalize, fieldNotEmpty } from '@/utils/helpers';
 
 import { DIARY_CATEGORIES, diaryCategoryOf, type DiaryField } from '../diaryCategories';
@@ -27,8 +28,10 @@ export interface NoteForm {
   records: CategoryRecords;
 }
 
-/** Messages under each input, by the input's field name. */
-export type ErrorMessages = Readonly<Record<string, readonly TextKey[]>>;
+/** Messages under each input, by the input's field name: the checks' keys or the server's texts. */
+export type ErrorMessages = Readonly<Record<string, readonly FormMessage[]>>;
+
+const check = (textKey: TranslationKey): FormMessage[] => [{ textKey }];
 
 /** A fresh form: the list's filter as the category, or the first one for all categories. */
 export function newForm(diaryCategory: string): NoteForm {
@@ -71,19 +74,24 @@ export function formOfNote(form: NoteForm, note: DiaryNote): NoteForm {
 }
 
 /** The messages of one input as it loses focus: length, emptiness (the title), spaces only. */
-export function validateSpecificField(value: string | null | undefined, field: string): TextKey[] {
+export function validateSpecificField(
+  value: string | null | undefined,
+  field: string,
+): FormMessage[] {
   const text = textOf(value);
   const limit = field === 'title' ? CREATE_DIARY.MAX_LENGTH_TITLE : CREATE_DIARY.MAX_LENGTH;
-  let messages: TextKey[] = [];
+  let messages: FormMessage[] = [];
   if (text.length > limit) {
-    messages = [
+    messages = check(
       limit === CREATE_DIARY.MAX_LENGTH_TITLE
         ? 'create_diary:field_bigger_than_255_characters'
         : 'create_diary:field_bigger_than_100_characters',
-    ];
+    );
   }
-  if (field === 'title' && text === '') messages = ['create_diary:empty_field'];
-  if (text !== '' && !fieldNotEmpty(text)) messages = ['create_diary:field_contains_only_spaces'];
+  if (field === 'title' && text === '') messages = check('create_diary:empty_field');
+  if (text !== '' && !fieldNotEmpty(text)) {
+    messages = check('create_diary:field_contains_only_spaces');
+  }
   return messages;
 }
 
@@ -95,7 +103,7 @@ export interface SaveCheck {
 
 /** The check of a save: no input of spaces only, a title; lengths are left to the server. */
 export function getErrorMessage(form: NoteForm): SaveCheck {
-  const messages: Record<string, TextKey[]> = {};
+  const messages: Record<string, FormMessage[]> = {};
   const values: [string, string][] = [
     ...prepareAllInputs(form.category).map(
       (field) => [field, fieldValue(form, field)] as [string, string],
@@ -105,9 +113,9 @@ export function getErrorMessage(form: NoteForm): SaveCheck {
   ];
   for (const [field, value] of values) {
     if (value !== '' && !fieldNotEmpty(value)) {
-      messages[field] = ['create_diary:field_contains_only_spaces'];
+      messages[field] = check('create_diary:field_contains_only_spaces');
     } else if (field === 'title' && value === '') {
-      messages[field] = ['create_diary:empty_field'];
+      messages[field] = check('create_diary:empty_field');
     }
   }
   return { messages, passed: form.category !== '' && Object.keys(messages).length === 0 };
@@ -138,15 +146,18 @@ const categoryFields = (form: NoteForm) =>
     prepareAllInputs(form.category).map((field) => [field, fieldValue(form, field)]),
   );
 
-/** The server's messages of a refused save, by field name (members that are no list of texts left out). */
+/**
+ * The server's messages of a refused save, by field name, to be shown as they came (members that
+ * are no list of texts left out).
+ */
 export function serverMessages(error: unknown): ErrorMessages | null {
   if (!isApiError(error)) return null;
   const body = error.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const messages: Record<string, TextKey[]> = {};
+  const messages: Record<string, FormMessage[]> = {};
   for (const [field, value] of Object.entries(body)) {
     if (Array.isArray(value) && value.every((text) => typeof text === 'string')) {
-      messages[field] = value.map((text: string) => untyped(text));
+      messages[field] = messagesOfServer(value);
     }
   }
   return messages;

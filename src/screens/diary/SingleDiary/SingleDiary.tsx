@@ -16,6 +16,7 @@ import {
 import { useTexts } from '@/i18n';
 import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
+import { isRecord } from '@/services/answerShape';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT, COLORS } from '@/theme/themeConstants';
@@ -32,7 +33,7 @@ export const SingleDiary = observer(function SingleDiary({
   navigation,
 }: MainScreenProps<'SingleDiary'>) {
   const appStore = useStores();
-  const { categoriesStore, commonStore, utilsStore } = appStore;
+  const { categoriesStore, utilsStore } = appStore;
   const { t } = useTexts();
   const { background, title: titleColour, pageTitle } = useTheme();
   const request = useRequest();
@@ -62,20 +63,15 @@ export const SingleDiary = observer(function SingleDiary({
     const getData = async () => {
       const result = await request(() => api.getSingleDiary(id), {
         warn: 'getData error: ',
+        expect: isRecord,
       });
       utilsStore.setIsLoaderVisible(false);
-      if (result.status !== 'ok') return;
-      const note = result.value;
-      if (!note || typeof note !== 'object') {
-        commonStore.setNotificationMessage('', true);
-        return;
-      }
-      setDiary(note);
+      if (result.status === 'ok') setDiary(result.value);
     };
     void getData();
     // However the screen is left, no note stays open.
     return () => categoriesStore.setSingleDiaryId(0);
-  }, [categoriesStore, commonStore, navigation, request, utilsStore]);
+  }, [categoriesStore, navigation, request, utilsStore]);
 
   const titleKey = pageTitleKey(diary.category);
   useLayoutEffect(() => {

@@ -144,6 +144,25 @@ describe('ChangePassword: saving', () => {
     expect(bed.appStore.authStore.authToken).toBe('tok-1');
   });
 
+  it("shows the server's texts as they came, a colon and braces in them too", async () => {
+    bed.server.on(
+      PATH,
+      json(
+        {
+          old_password: ['Wrong password: try "Old1234!" again.'],
+          new_password: ['Use {{at least}} 8 characters: {{count}} given.'],
+        },
+        400,
+        'Bad Request',
+      ),
+    );
+    await openPasswordScreen();
+    fillForm();
+    await save();
+    expect(messages('old')).toEqual(['Wrong password: try "Old1234!" again.']);
+    expect(messages('new')).toEqual(['Use {{at least}} 8 characters: {{count}} given.']);
+  });
+
   it("shows the server's confirmation messages under the confirmation, the typed texts kept", async () => {
     bed.server.on(
       PATH,

@@ -218,6 +218,24 @@ describe('EditProfile: saving', () => {
     expect(bed.appStore.userStore.email).toBe('alex@example.com');
   });
 
+  it("shows the server's texts as they came, a colon and braces in them too", async () => {
+    bed.server.on(
+      PATH,
+      json(
+        {
+          email: ['Address refused: "alex@example.com" is taken.'],
+          name: ['Use {{at most}} 250 characters'],
+        },
+        400,
+        'Bad Request',
+      ),
+    );
+    await openEditor();
+    await save();
+    expect(message('email')).toEqual(['Address refused: "alex@example.com" is taken.']);
+    expect(message('name')).toEqual(['Use {{at most}} 250 characters']);
+  });
+
   it("a refused phone number shows the server's message under the phone", async () => {
     bed.server.on(
       PATH,

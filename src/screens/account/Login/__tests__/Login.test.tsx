@@ -130,6 +130,17 @@ describe('Login: refused by the server', () => {
     expect(eventsSent().map((event) => event.name)).toEqual(['log_in_log_in', 'log_in_log_in']);
   });
 
+  it.each([
+    'Account locked: "demo" tried too often.',
+    'Wait {{minutes}} minutes: {{count}} attempts.',
+  ])('shows the refusal %j as it came', async (text) => {
+    bed.server.answers.set('mobile/login/', json(400, { non_field_errors: [text] }));
+    renderWithProviders(<Login />);
+    typeCredentials(DEMO.email, 'Wrong1234!');
+    pressLogin();
+    await waitFor(() => expect(subtitle().props.children).toBe(text));
+  });
+
   it('keeps the refusal under later field errors and shows it again once they are cleared', async () => {
     bed.server.answers.set('mobile/login/', json(400, { non_field_errors: ['No account.'] }));
     renderWithProviders(<Login />);

@@ -49,6 +49,19 @@ describe('ForgotPassword: the subtitle', () => {
   });
 });
 
+describe("ForgotPassword: the server's message", () => {
+  it.each(['Mail refused: "robin@example.com" is blocked.', 'Wait {{minutes}} minutes'])(
+    'shows %j as it came',
+    async (text) => {
+      bed.server.answers.set('users/forgot-request/', json(400, { email: [text] }));
+      renderWithProviders(<ForgotPassword />);
+      typeEmail(EMAIL);
+      send();
+      await waitFor(() => expect(subtitle().props.children).toBe(text));
+    },
+  );
+});
+
 describe('ForgotPassword: "Send link"', () => {
   it.each([
     ['an empty field', '', 'Email is required.'],
@@ -61,10 +74,14 @@ describe('ForgotPassword: "Send link"', () => {
     expect(bed.server.fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['an answer with content', json(200, { status: 'OK' })],
     ['an empty answer', { status: 200, body: '' }],
     ['no content', { status: 204, body: '' }],
+    ['a text answer', { status: 200, body: 'Sent' }],
+    ['an answer of true', json(200, true)],
+    ['an answer of null', json(200, null)],
+    ['an answer of 0', json(200, 0)],
   ])(
     '%s: sends the e-mail and shows the alert each time; the address stays',
     async (_c, answer) => {
@@ -110,6 +127,7 @@ describe('ForgotPassword: "Send link"', () => {
   });
 
   it.each<[string, FakeAnswer | undefined, string]>([
+    ['an answer of false', json(200, false), 'Something went wrong'],
     ['no connection', undefined, 'Something went wrong'],
     [
       'a page that is no field list',

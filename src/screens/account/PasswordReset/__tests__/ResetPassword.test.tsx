@@ -45,6 +45,19 @@ const submit = () => fireEvent.press(screen.getByTestId('reset-password-submit')
 const requests = () =>
   bed.server.fetchMock.mock.calls.filter(([url]) => url === `${TEST_API_URL}users/forgot-confirm/`);
 
+describe("ResetPassword: the server's message", () => {
+  it.each(['Link refused: "token" has expired.', 'Use {{at least}} 8 characters'])(
+    'shows %j as it came',
+    async (text) => {
+      bed.server.answers.set('users/forgot-confirm/', json(400, { password: [text] }));
+      renderScreen();
+      type(PASSWORD, PASSWORD);
+      submit();
+      await waitFor(() => expect(subtitle().props.children).toBe(text));
+    },
+  );
+});
+
 describe('ResetPassword: the subtitle', () => {
   it('the password error, then the confirmation error, then the server message, else the hint', async () => {
     bed.server.answers.set(

@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { imagePicker, pickPhotoInSheet } from '@/platform/imagePicker/testDouble';
 import type { TopLevelNavigator } from '@/stores';
 import { MAIN_CONFIG } from '@/config';
+import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { failure, held, json } from '@/test-utils/fakeServer';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
 import { ALEX, signedInScreenTests } from '@/test-utils/signedInScreen';
@@ -119,24 +120,43 @@ describe('Profile: statistics', () => {
     expect(statValue('total')).toBe('38');
   });
 
-  it('a failed load keeps the figures, turns the loader off and shows no toast', async () => {
-    bed.server.on(STATS, json(STATISTIC), failure(500, 'Internal Server Error'));
-    const { navigation } = await openProfile();
-    await settle();
-    act(() => navigation.navigate('Terms'));
-    await settle();
-    act(() => navigation.goBack());
-    await settle();
-    expect(statValue('total')).toBe('37');
-    expect(toast()).toBe('');
-    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
-  });
+  it.each<[string, FakeAnswer | undefined, string]>([
+    ['a refusal with its status text', failure(503, 'Service Unavailable'), 'Service Unavailable'],
+    ['a refusal without one', json(undefined, 500, ''), 'Something went wrong'],
+    ['a dropped connection', undefined, 'Something went wrong'],
+    [
+      'an answer that is no JSON',
+      { status: 200, body: '<html>later</html>' },
+      'Something went wrong',
+    ],
+    ['an answer that is no record', json([1, 2]), 'Something went wrong'],
+  ])(
+    'a failed reload (%s) keeps the figures, says so, turns the loader off',
+    async (_c, answer, text) => {
+      const dropped = () => {
+        throw new TypeError('Failed to fetch');
+      };
+      bed.server.on(STATS, json(STATISTIC), answer ?? dropped);
+      const { navigation } = await openProfile();
+      await settle();
+      act(() => navigation.navigate('Terms'));
+      await settle();
+      act(() => navigation.goBack());
+      await settle();
+      expect(bed.server.paths()).toEqual([STATS, STATS]);
+      expect(statValue('total')).toBe('37');
+      expect(toast()).toBe(text);
+      expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
+      expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
+    },
+  );
 
-  it('a first load without an answer leaves the loader off', async () => {
+  it('a first load without an answer leaves the loader off and blank figures, and says so', async () => {
     await openProfile();
     await settle();
     expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(toast()).toBe('');
+    expect(toast()).toBe('Something went wrong');
+    expect([statValue('total'), statValue('listened')]).toEqual(['', '']);
   });
 });
 

@@ -335,6 +335,24 @@ describe('SignUp: the registration', () => {
     expect(registerRequests()).toHaveLength(2);
   });
 
+  it("shows the server's texts as they came, a colon and braces in them too", async () => {
+    bed.server.answers.set(
+      'mobile/register/',
+      json(
+        400,
+        { email: ['Address refused: "a@b.co" is taken.'], password: ['Use {{at least}} 8 signs'] },
+        'Bad Request',
+      ),
+    );
+    await register();
+    await waitFor(() =>
+      expect(messages()).toEqual([
+        'Address refused: "a@b.co" is taken.',
+        'Use {{at least}} 8 signs',
+      ]),
+    );
+  });
+
   it.each<[string, FakeAnswer | undefined, string]>([
     ['no connection', undefined, 'Something went wrong'],
     [

@@ -234,6 +234,8 @@ describe('MainPage: course in progress', () => {
   it.each([
     ['its status text', json({ detail: 'x' }, 404, 'Error: course gone'), 'Error: course gone'],
     ['the general text without one', json({ detail: 'x' }, 500, ''), 'Something went wrong'],
+    ['the general text for an answer that is no JSON', { body: '<html/>' }, 'Something went wrong'],
+    ['the general text for an answer that is no course', json([course(5)]), 'Something went wrong'],
   ])('a failed fetch shows %s in the toast as an error', async (_label, answer, message) => {
     answers.set('mobile/playlists/5/', answer);
     const appStore = storeWith((store) => store.categoriesStore.setCurrentPlaylistId(5));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { failure, held, json } from '@/test-utils/fakeServer';
 import { artists, course, track } from '@/test-utils/catalogueRecords';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
@@ -82,15 +83,46 @@ describe('MeditatePage: loading', () => {
     expect(screen.queryAllByTestId('meditate-artist-see-all')).toHaveLength(0);
   });
 
-  it('reads answers without results, or without a body, as no rows', async () => {
-    bed.server
-      .on(COURSES, json(null))
-      .on(SINGLES, json({}))
-      .on(ARTISTS, json({ results: null }));
+  it.each<[string, FakeAnswer]>([
+    ['without a body', json(null)],
+    ['without results', json({ count: 0 })],
+    ['with results that are no list', json({ results: null })],
+    ['that are no JSON', { status: 200, body: '<html>busy</html>' }],
+    ['that are a 500 without a status text', json(null, 500, '')],
+  ])(
+    'answers %s are failures: the toast says so, the rows held stay, the loader goes',
+    async (_c, answer) => {
+      const before = { id: 9, title: 'Held before', isAll: false };
+      bed.appStore.categoriesStore.setCategoriesOfPlaylistsMediate([
+        { ...before, playlists: [course(91)] },
+      ]);
+      bed.appStore.categoriesStore.setCategoriesOfTracksInMediate([
+        { ...before, tracks: [track(92)] },
+      ]);
+      bed.server.on(COURSES, answer).on(SINGLES, answer).on(ARTISTS, answer);
+      await openPage();
+      await settle();
+      expect(bed.appStore.commonStore.notificationMessage).toBe('Something went wrong');
+      expect(bed.appStore.commonStore.notificationMessageIsError).toBe(true);
+      expect(loader()).toBe(false);
+      expect(
+        bed.appStore.categoriesStore.categoriesOfPlaylistsInMeditate.map((r) => r.title),
+      ).toEqual(['Held before']);
+      expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate.map((r) => r.title)).toEqual(
+        ['Held before'],
+      );
+      expect(screen.getByText('Artists')).toBeTruthy();
+      expect(screen.queryAllByTestId('meditate-artist-see-all')).toHaveLength(0);
+    },
+  );
+
+  it('empty result lists are no categories and no artists, without a toast', async () => {
+    serveCatalogue({ courses: [], singles: [], artistCount: 0 });
     await openPage();
     await settle();
     expect(bed.appStore.categoriesStore.categoriesOfPlaylistsInMeditate).toEqual([]);
     expect(bed.appStore.categoriesStore.categoriesOfTracksInMeditate).toEqual([]);
+    expect(bed.appStore.commonStore.notificationMessage).toBe('');
     expect(loader()).toBe(false);
     // No course rows: the Courses tab is blank, the artists row included; Solo still has it.
     expect(screen.queryByTestId('meditate-courses')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Course } from '@/api';
+import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { installFakeServer, json, pageOf } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
@@ -93,18 +94,32 @@ describe('Playlists', () => {
     expect(currentRoute(navigation)).toEqual({ name: 'Playlist', params: { plylistId: 2 } });
   });
 
-  it('a failed first load is only logged', async () => {
+  it.each<[string, FakeAnswer | undefined, string]>([
+    ['an unknown category', json({ detail: 'Not found.' }, 404, 'Not Found'), 'Not Found'],
+    ['a refusal without a status text', json({}, 500, ''), 'Something went wrong'],
+    ['a dropped connection', undefined, 'Something went wrong'],
+    [
+      'an answer that is no JSON',
+      { status: 200, body: '<html>busy</html>' },
+      'Something went wrong',
+    ],
+    ['an answer without results', json({ detail: 'ok' }), 'Something went wrong'],
+  ])('a first load that fails on %s says so in the toast', async (_case, answer, message) => {
     const appStore = createTestAppStore();
     appStore.authStore.setAuthToken('tok');
+    appStore.categoriesStore.setPlayList([]);
     server.restore();
-    server = installFakeServer(() => json({}, 500, 'Internal Server Error'));
+    server = installFakeServer(() => answer);
     await renderInStack({
       screens: { Playlists },
       open: 'Playlists',
       params: { categoryID: 12 },
       appStore,
     });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(appStore.commonStore.notificationMessage).toBe('');
+    await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe(message));
+    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(appStore.categoriesStore.playlists).toEqual([]);
+    expect(server.requests).toEqual(['GET mobile/categories/12/playlists/?limit=10&offset=0']);
   });
 });

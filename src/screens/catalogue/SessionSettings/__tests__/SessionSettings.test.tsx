@@ -56,11 +56,14 @@ describe('SessionSettings: the track', () => {
     expect(screen.queryByTestId('session-settings-start')).toBeNull();
   });
 
-  it('a failed load shows the status text and no start button', async () => {
-    bed.server.on('mobile/tracks/12/', failure(404, 'Not Found'));
+  it.each([
+    ['its status text', failure(404, 'Not Found'), 'Not Found'],
+    ['the general text for an answer that is no JSON', { body: '<html/>' }, 'Something went wrong'],
+  ])('a failed load shows %s and no start button', async (_c, answer, text) => {
+    bed.server.on('mobile/tracks/12/', answer);
     await openTrack({ trackId: 12 });
     await settle();
-    expect(bed.appStore.commonStore.notificationMessage).toBe('Not Found');
+    expect(bed.appStore.commonStore.notificationMessage).toBe(text);
     expect(screen.queryByTestId('session-settings-start')).toBeNull();
     expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });

@@ -78,6 +78,8 @@ describe('SingleArtist: the artist', () => {
   it.each([
     ['a failure', failure(503, 'Service Unavailable'), 'Service Unavailable'],
     ['an empty answer', json(null), 'Something went wrong'],
+    ['an answer that is no JSON', { body: '<html/>' }, 'Something went wrong'],
+    ['an answer that is no artist', json([1]), 'Something went wrong'],
   ])('after %s: the toast, and a page with its back button', async (_, answer, text) => {
     bed.server.on('mobile/artists/7/', answer);
     await openArtist();

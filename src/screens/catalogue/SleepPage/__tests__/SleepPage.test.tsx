@@ -119,16 +119,22 @@ describe('SleepPage: categories', () => {
 
   it.each([
     ['a failure', failure(500, 'Server Error'), 'Server Error'],
-    ['an answer without a body', json(null), ''],
-  ])('after %s of the categories: a usable page', async (_, answer, toast) => {
-    bed.server.on(CATEGORIES, answer).on(ARTISTS, json({ results: artists(2) }));
-    await openPage();
-    await settle();
-    expect(bed.appStore.commonStore.notificationMessage).toBe(toast);
-    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
-    expect(screen.getByTestId('artists-row')).toBeTruthy();
-    expect(screen.getAllByTestId(/^meditate-artist-\d+$/)).toHaveLength(2);
-  });
+    ['a failure without a status text', json(null, 500, ''), 'Something went wrong'],
+    ['an answer without a body', json(null), 'Something went wrong'],
+    ['an answer that is no JSON', { status: 200, body: '<html/>' }, 'Something went wrong'],
+    ['an answer that is no list', json({ results: [] }), 'Something went wrong'],
+  ])(
+    'after %s of the categories: the toast says so, and the page stays usable',
+    async (_, answer, toast) => {
+      bed.server.on(CATEGORIES, answer).on(ARTISTS, json({ results: artists(2) }));
+      await openPage();
+      await settle();
+      expect(bed.appStore.commonStore.notificationMessage).toBe(toast);
+      expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
+      expect(screen.getByTestId('artists-row')).toBeTruthy();
+      expect(screen.getAllByTestId(/^meditate-artist-\d+$/)).toHaveLength(2);
+    },
+  );
 });
 
 describe('SleepPage: search', () => {

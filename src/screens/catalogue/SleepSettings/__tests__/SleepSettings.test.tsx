@@ -168,6 +168,32 @@ describe('SleepSettings: loading', () => {
     expect(screen.queryByTestId('sleep-settings-start')).toBeNull();
   });
 
+  it.each<[string, string, FakeAnswer]>([
+    ['a track that is no JSON', 'mobile/tracks/39/', { body: '<html/>' }],
+    ['last settings that are no JSON', 'mobile/get-last-sleep-settings/', { body: 'busy' }],
+    ['last settings that are a list', 'mobile/get-last-sleep-settings/', json([EIGHT_HOURS])],
+    ['alarm tones that are no list', 'mobile/alarms/', json({ results: TONES })],
+    ['alarm tones without a body', 'mobile/alarms/', { body: '' }],
+  ])('%s: a failure in the toast, and no track to start', async (_c, path, answer) => {
+    answerWith();
+    answers.set(path, answer);
+    const appStore = await renderScreen();
+    expect(appStore.commonStore.notificationMessage).toBe('Something went wrong');
+    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(screen.queryByTestId('sleep-settings-start')).toBeNull();
+  });
+
+  it('takes last settings without a body as none', async () => {
+    answerWith();
+    answers.set('mobile/get-last-sleep-settings/', { body: '' });
+    const appStore = await renderScreen();
+    expect(appStore.commonStore.notificationMessage).toBe('');
+    expect(screen.getByTestId('sleep-settings-continuous')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    expect(screen.getByTestId('sleep-settings-start')).toBeTruthy();
+  });
+
   it('never offers the track of another screen that the store still holds', async () => {
     answerWith();
     answers.set('mobile/tracks/39/', json({}, 500, 'Internal Server Error'));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DiaryNote } from '@/api';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores/AppStore';
+import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { installFakeServer, json, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
@@ -320,6 +321,26 @@ describe('CreateDiary: a refused save', () => {
     },
   );
 
+  it("shows the server's texts as they came, a colon and braces in them too", async () => {
+    await openEditor({ beneath: ['Diary'] });
+    route = () => ({
+      status: 400,
+      statusText: 'Bad Request',
+      body: JSON.stringify({
+        title: ['Title contains a forbidden word: "darn".'],
+        note_text: ['Use {{at most}} 10 words'],
+      }),
+    });
+    type('create-diary-title', 'Darn');
+    await press('create-diary-save');
+    const lines = (input: string) =>
+      screen
+        .getAllByTestId(`create-diary-${input}-error-line`)
+        .map((line) => String(line.props.children));
+    expect(lines('title')).toEqual(['Title contains a forbidden word: "darn".']);
+    expect(lines('note_text')).toEqual(['Use {{at most}} 10 words']);
+  });
+
   it('no connection: "Something went wrong"', async () => {
     const { appStore } = await openEditor();
     route = () => undefined;
@@ -383,14 +404,25 @@ describe('CreateDiary: editing', () => {
     expect(sent('PATCH')).toHaveLength(1);
   });
 
-  it('a failed load shows the toast and never saves an empty note', async () => {
-    notes = [];
-    const { appStore, navigation } = await openNote();
-    await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe('Not Found'));
-    type('create-diary-title', 'Over');
-    await press('create-diary-save');
-    expect(sent('PATCH')).toEqual([]);
-    await press('create-diary-cancel');
-    expect(currentRoute(navigation).name).toBe('SingleDiary');
-  });
+  it.each<[string, FakeAnswer | null, string]>([
+    ['no such note', null, 'Not Found'],
+    ['an answer that is no JSON', { body: '<html/>' }, 'Something went wrong'],
+    ['an answer that is no note', json([HEALING]), 'Something went wrong'],
+  ])(
+    'a failed load (%s) shows the toast and never saves an empty note',
+    async (_c, answer, text) => {
+      notes = [];
+      if (answer) {
+        route = (path, query, init) =>
+          path === 'diaries/diaries/7/' && init.method === 'GET' ? answer : json({ id: 99 }, 201);
+      }
+      const { appStore, navigation } = await openNote();
+      await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe(text));
+      type('create-diary-title', 'Over');
+      await press('create-diary-save');
+      expect(sent('PATCH')).toEqual([]);
+      await press('create-diary-cancel');
+      expect(currentRoute(navigation).name).toBe('SingleDiary');
+    },
+  );
 });

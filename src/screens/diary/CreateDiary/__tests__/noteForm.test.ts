@@ -12,13 +12,15 @@ import {
   type NoteForm,
 } from '../noteForm';
 
-const TITLE_TOO_LONG = 'create_diary:field_bigger_than_255_characters';
-const FIELD_TOO_LONG = 'create_diary:field_bigger_than_100_characters';
-const EMPTY = 'create_diary:empty_field';
-const SPACES = 'create_diary:field_contains_only_spaces';
+// The checks' messages are keys, looked up when shown.
+const TITLE_TOO_LONG = { textKey: 'create_diary:field_bigger_than_255_characters' };
+const FIELD_TOO_LONG = { textKey: 'create_diary:field_bigger_than_100_characters' };
+const EMPTY = { textKey: 'create_diary:empty_field' };
+const SPACES = { textKey: 'create_diary:field_contains_only_spaces' };
+type Message = typeof EMPTY;
 
 describe('validateSpecificField: the check as an input loses focus', () => {
-  it.each<[string, string, string, string[]]>([
+  it.each<[string, string, string, Message[]]>([
     ['title', 'empty', '', [EMPTY]],
     ['title', 'three blanks', '   ', [SPACES]],
     ['title', 'tabs and a line break', '\t\n', [SPACES]],
@@ -50,7 +52,7 @@ const formOf = (category: string, values: Partial<NoteForm> = {}, fields: object
 };
 
 describe('getErrorMessage: the check of a save', () => {
-  it.each<[string, NoteForm, Record<string, string[]>, boolean]>([
+  it.each<[string, NoteForm, Record<string, Message[]>, boolean]>([
     ['an empty title', formOf('Notes', { title: '' }), { title: [EMPTY] }, false],
     ['a title of blanks', formOf('Notes', { title: '   ' }), { title: [SPACES] }, false],
     ['a note text of blanks', formOf('Notes', { note_text: '  ' }), { note_text: [SPACES] }, false],
@@ -134,9 +136,9 @@ describe('the bodies of a save', () => {
 describe("the server's refusal", () => {
   const refusal = (data: unknown) => new ApiError(400, data, 'Bad Request');
 
-  it('keeps the members that map to lists of texts', () => {
+  it('keeps the members that map to lists of texts, to be shown as they came', () => {
     expect(serverMessages(refusal({ title: ['Too long.'], detail: 'No', manifest: [1] }))).toEqual({
-      title: ['Too long.'],
+      title: [{ plain: 'Too long.' }],
     });
     expect(serverMessages(refusal(['a list']))).toEqual(null);
     expect(serverMessages(new TypeError('Network request failed'))).toEqual(null);

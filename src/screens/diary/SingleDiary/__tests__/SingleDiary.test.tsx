@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { DiaryNote } from '@/api';
+import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
 import { pagingFor } from '@/services/listPaging';
 import type { AppStore } from '@/stores/AppStore';
@@ -108,15 +109,26 @@ describe('SingleDiary: the note', () => {
     expect(screen.queryByText('Healing')).toBeNull();
   });
 
-  it('a failed load: the toast, an empty note; edit still opens the editor', async () => {
-    route = () => json({ detail: 'Not found.' }, 404, 'Not Found');
-    const { appStore, navigation, store } = await openNote(7);
-    await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe('Not Found'));
-    expect(screen.getByTestId('single-diary-title')).toHaveTextContent('');
-    await press('single-diary-edit');
-    expect(currentRoute(navigation).name).toBe('CreateDiary');
-    expect(store.singleDiaryId).toBe(7);
-  });
+  it.each<[string, FakeAnswer | undefined, string]>([
+    ['a refusal', json({ detail: 'Not found.' }, 404, 'Not Found'), 'Not Found'],
+    ['a refusal without a status text', json(null, 500, ''), 'Something went wrong'],
+    ['a dropped connection', undefined, 'Something went wrong'],
+    ['an answer that is no JSON', { body: '<html/>' }, 'Something went wrong'],
+    ['an answer that is no note', json([HEALING]), 'Something went wrong'],
+  ])(
+    'a failed load (%s): the toast, an empty note; edit still opens the editor',
+    async (_c, answer, text) => {
+      route = () => answer;
+      const { appStore, navigation, store } = await openNote(7);
+      await waitFor(() => expect(appStore.commonStore.notificationMessage).toBe(text));
+      expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+      expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+      expect(screen.getByTestId('single-diary-title')).toHaveTextContent('');
+      await press('single-diary-edit');
+      expect(currentRoute(navigation).name).toBe('CreateDiary');
+      expect(store.singleDiaryId).toBe(7);
+    },
+  );
 });
 
 describe('SingleDiary: no note chosen', () => {
