@@ -4,63 +4,29 @@ import { userListenedTrack, type ListeningRecord } from '@/api';
 /** Sends one listen report (the record is the request body). */
 export type ReportListening = (trackId: number, record: ListeningRecord) => Promise<unknown>;
 
-interface SendState {
-  /** The list generation these reports belong to. */
-  generation: number;
-  /** Seconds of each track already on their way to the server. */
-  inFlight: Map<number, number>;
-  /** Reports under way; each settles true on success, false on failure. */
-  pending: Set<Promise<boolean>>;
-}
-
-const states = new WeakMap<SleepStore, SendState>();
-
-function stateOf(sleepStore: SleepStore): SendState {
-  const known = states.get(sleepStore);
-  if (known && known.generation === sleepStore.listGeneration) return known;
-  // The list was cleared: reports still under way no longer count against it.
-  const fresh: SendState = {
-    generation: sleepStore.listGeneration,
-    inFlight: new Map(),
-    pending: new Set(),
-  };
-  states.set(sleepStore, fresh);
-  return fresh;
-}
-
 function startReport(
   sleepStore: SleepStore,
-  state: SendState,
   body: ListeningRecord,
   report: ReportListening,
 ): Promise<boolean> {
-  const { id, seconds_amount: seconds } = body;
-  state.inFlight.set(id, (state.inFlight.get(id) ?? 0) + seconds);
-  const release = () => {
-    const left = (state.inFlight.get(id) ?? 0) - seconds;
-    if (left > 0) state.inFlight.set(id, left);
-    else state.inFlight.delete(id);
-  };
-
+  const onItsWay = sleepStore.reportSent(body);
   let request: Promise<unknown>;
   try {
-    request = Promise.resolve(report(id, body));
+    request = Promise.resolve(report(body.id, body));
   } catch (error) {
     request = Promise.reject(error);
   }
   const settled = request.then(
     () => {
-      release();
-      sleepStore.subtractReportedSeconds(body, state.generation);
+      sleepStore.reportSettled(onItsWay, true);
       return true;
     },
     () => {
-      release();
+      sleepStore.reportSettled(onItsWay, false);
       return false;
     },
   );
-  state.pending.add(settled);
-  void settled.then(() => state.pending.delete(settled));
+  sleepStore.keepUnderWay(settled);
   return settled;
 }
 
@@ -79,14 +45,7 @@ export function sendListeningRecords(
   sleepStore: SleepStore,
   report: ReportListening = userListenedTrack,
 ): Promise<boolean> {
-  const state = stateOf(sleepStore);
-  const joined = [...state.pending];
-  const started: Promise<boolean>[] = [];
-  for (const record of sleepStore.tracksSleepTracking) {
-    const unsent = record.seconds_amount - (state.inFlight.get(record.id) ?? 0);
-    if (unsent > 0) {
-      started.push(startReport(sleepStore, state, { ...record, seconds_amount: unsent }, report));
-    }
-  }
+  const joined = sleepStore.reportsUnderWay();
+  const started = sleepStore.unsentRecords().map((body) => startReport(sleepStore, body, report));
   return Promise.all([...joined, ...started]).then((results) => results.every(Boolean));
 }

@@ -66,23 +66,34 @@ describe('SleepStore listening records', () => {
     expect(sleep.tracksSleepTracking).toEqual([]);
   });
 
-  it('subtractReportedSeconds takes off the sent seconds and drops a record at 0', () => {
+  it('a report that went through takes exactly its seconds off, and a record at 0 goes', () => {
     const sleep = new SleepStore();
     sleep.setSleepTracking(5, 42, 'listen');
     sleep.setSleepTracking(9, 4, 'listen');
-    const generation = sleep.listGeneration;
-    sleep.subtractReportedSeconds({ id: 5, seconds_amount: 30 }, generation);
-    sleep.subtractReportedSeconds({ id: 9, seconds_amount: 4 }, generation);
+    const five = sleep.reportSent({ id: 5, seconds_amount: 30 });
+    const nine = sleep.reportSent({ id: 9, seconds_amount: 4 });
+    // On their way, those seconds are not offered again.
+    expect(sleep.unsentRecords()).toEqual([{ id: 5, seconds_amount: 12, type: 'listen' }]);
+    sleep.reportSettled(five, true);
+    sleep.reportSettled(nine, true);
     expect(sleep.tracksSleepTracking).toEqual([{ id: 5, seconds_amount: 12, type: 'listen' }]);
+  });
+
+  it('a failed report takes nothing off: its seconds are pending again', () => {
+    const sleep = new SleepStore();
+    sleep.setSleepTracking(5, 30, 'listen');
+    sleep.reportSettled(sleep.reportSent({ id: 5, seconds_amount: 30 }), false);
+    expect(sleep.unsentRecords()).toEqual([{ id: 5, seconds_amount: 30, type: 'listen' }]);
   });
 
   it('a report sent before the list was cleared takes nothing off later records', () => {
     const sleep = new SleepStore();
     sleep.setSleepTracking(5, 30, 'listen');
-    const before = sleep.listGeneration;
+    const before = sleep.reportSent({ id: 5, seconds_amount: 30 });
     sleep.clearAllListenedTracks();
     sleep.setSleepTracking(5, 10, 'listen');
-    sleep.subtractReportedSeconds({ id: 5, seconds_amount: 30 }, before);
+    sleep.reportSettled(before, true);
     expect(sleep.tracksSleepTracking).toEqual([{ id: 5, seconds_amount: 10, type: 'listen' }]);
+    expect(sleep.unsentRecords()).toEqual([{ id: 5, seconds_amount: 10, type: 'listen' }]);
   });
 });
