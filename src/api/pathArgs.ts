@@ -1,3 +1,5 @@
+import { isServerId } from '@/utils/ids';
+
 /** A request refused before sending because an argument would build a wrong path. */
 export class InvalidRequestArgumentError extends Error {
   constructor(message: string) {
@@ -7,10 +9,7 @@ export class InvalidRequestArgumentError extends Error {
   }
 }
 
-/** Server ids are positive integers; 0 is the app's own "none" (e.g. no open note). */
-export function isServerId(id: unknown): id is number {
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
-}
+export { isServerId };
 
 /**
  * Sends the request built from the id's path segment, or rejects without sending

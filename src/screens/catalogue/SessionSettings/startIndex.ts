@@ -1,3 +1,5 @@
+import { idOf } from '@/utils/ids';
+
 /** The queue position to start at: the last entry with the track's id, else the first. */
 export function startIndexOf(
   tracks: readonly { id: string | number }[] | undefined,
@@ -5,7 +7,7 @@ export function startIndexOf(
 ): number {
   const list = Array.isArray(tracks) ? tracks : [];
   for (let index = list.length - 1; index >= 0; index -= 1) {
-    if (parseInt(String(list[index]?.id), 10) === Math.trunc(trackId)) return index;
+    if (idOf(list[index]?.id) === trackId) return index;
   }
   return 0;
 }

@@ -1,9 +1,10 @@
+import { idOf } from '@/utils/ids';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
 import type { PlayerParams, RawPlayerParams } from './types';
 
-/** A whole number from a number or its decimal text (a web address gives texts). */
-function wholeNumber(value: unknown): number | undefined {
+/** A queue position from a number or its decimal text (a web address gives texts). */
+function position(value: unknown): number | undefined {
   const number = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
   return typeof number === 'number' && Number.isSafeInteger(number) && number >= 0
     ? number
@@ -33,11 +34,11 @@ function alarmInstant(value: unknown): number | null {
 export function readPlayerParams(params: RawPlayerParams): PlayerParams {
   const raw = params ?? {};
   const tracks = Array.isArray(raw.tracks) ? raw.tracks.filter(isQueueItem) : [];
-  const trackIndex = wholeNumber(raw.trackIndex);
+  const trackIndex = position(raw.trackIndex);
   return {
     tracks,
     trackIndex: trackIndex !== undefined && trackIndex < tracks.length ? trackIndex : undefined,
-    playlistId: wholeNumber(raw.playlist_id) ?? 0,
+    playlistId: idOf(raw.playlist_id),
     playlistName: typeof raw.playlistName === 'string' ? raw.playlistName : '',
     trackCategory: typeof raw.trackCategory === 'string' ? raw.trackCategory : undefined,
     sleepMode: raw.type === 'sleep',
@@ -46,6 +47,3 @@ export function readPlayerParams(params: RawPlayerParams): PlayerParams {
     alarmTime: alarmInstant(raw.alarm_time),
   };
 }
-
-/** A track id text as the number the server and the records use (NaN when it is none). */
-export const trackIdNumber = (id: string): number => (/^\d+$/.test(id) ? Number(id) : NaN);
