@@ -60,6 +60,26 @@ describe('a note from creation to deletion', () => {
     assert.equal(created.body.epiphanies, null);
     assert.equal(created.body.is_completed, false);
     assert.equal(created.body.date_created, '2026-03-01T08:00:00.000Z');
+    // The server's order of a note's fields: its category's fields come before the text.
+    assert.deepEqual(Object.keys(created.body), [
+      'id',
+      'title',
+      'category',
+      'manifest',
+      'describe_goal',
+      'belief_originate',
+      'current_beliefs',
+      'new_belief',
+      'event_caused_emotional_pain',
+      'recurring_patterns',
+      'time_triggered',
+      'dreams_to_remember',
+      'epiphanies',
+      'note_text',
+      'date_created',
+      'date_updated',
+      'is_completed',
+    ]);
 
     const edited = await api.call(`diaries/diaries/${id}/`, {
       method: 'PATCH',

@@ -148,20 +148,21 @@ export class Database {
   newNote(category: DiaryCategory, dateCreated?: string): DiaryNote {
     const stamp = this.now().toISOString();
     return {
+      // The server's order: the category fields, then the text and the dates.
       id: this.nextNoteId++,
       title: '',
       category,
-      note_text: '',
       manifest: '',
       describe_goal: '',
-      dreams_to_remember: null,
+      belief_originate: null,
+      current_beliefs: null,
+      new_belief: null,
       event_caused_emotional_pain: null,
       recurring_patterns: null,
       time_triggered: null,
-      current_beliefs: null,
-      belief_originate: null,
-      new_belief: null,
+      dreams_to_remember: null,
       epiphanies: null,
+      note_text: '',
       date_created: dateCreated ?? stamp,
       date_updated: stamp,
       is_completed: false,
