@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import type { AudioEventMap, AudioEventName, AudioListener, AudioSubscription } from './types';
 
 type AnyListener = (payload: never) => void;
@@ -10,7 +12,7 @@ export function createAudioEmitter() {
       try {
         (listener as AudioListener<Name>)(payload);
       } catch (error) {
-        console.error(`Audio ${event} listener failed`, error);
+        logger.warn(`Audio ${event} listener failed`, error);
       }
     }
   };

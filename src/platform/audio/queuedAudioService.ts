@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import { createAudioEmitter } from './emitter';
 import { createPumpedClock } from './pumpedClock';
 import { TrackQueue } from './trackQueue';
@@ -144,7 +146,7 @@ export function createQueuedAudioService(engine: PlayerEngine, now = Date.now): 
   const startPlaybackService = () => {
     if (serviceStarted || !serviceFactory) return;
     serviceStarted = true;
-    serviceFactory()().catch((error: unknown) => console.error('Playback service failed', error));
+    serviceFactory()().catch((error: unknown) => logger.warn('Playback service failed', error));
   };
 
   const forget = () => {
