@@ -1,7 +1,6 @@
 import type { Category, Course, Track } from '@/api';
 import type { CategoryRow } from '@/stores';
-
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 /** The categories of a list answer; anything but a list (a missing body or member) is none. */
 export const categoriesOf = (value: unknown): Category[] =>

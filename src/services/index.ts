@@ -1,4 +1,5 @@
 export { sendListeningRecords } from './listening';
+export { flagTrackInStore } from './trackFlags';
 export type { ReportListening } from './listening';
 export { request } from './request';
 export {

@@ -1,6 +1,7 @@
-import { changeFavourites } from '@/services/listPaging';
 import type { CategoriesStore, CategoryRow } from '@/stores';
-import { changeTrackArray } from '@/utils/categoryRows';
+
+import { changeTrackArray } from './categoryRows';
+import { changeFavourites } from './listPaging';
 
 /** Gives the track rows with one track's new flag, or null when its row is not found. */
 export type TrackRowsChange = (rows: readonly CategoryRow[]) => CategoryRow[] | null;

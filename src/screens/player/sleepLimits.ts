@@ -8,7 +8,7 @@ export const MUSIC_LIMIT_ENDED_TEXT = 'Duration of music playing is ended';
 /** What the two sleep limits read on a tick. */
 export interface SleepLimitState {
   sleepMode: boolean;
-  /** The opening's `is_music_continuous` parameter. */
+  /** Continuous music: the player's `is_music_continuous`, set from its parameter at opening. */
   isMusicContinuous: boolean;
   /** The alarm's instant (ms since the epoch), or null without one. */
   alarmTime: number | null;
@@ -58,7 +58,7 @@ export const applySleepLimits: TickCheck = ({ player, now }) => {
   const due = sleepLimitsDue(
     {
       sleepMode: params.sleepMode,
-      isMusicContinuous: params.isMusicContinuous,
+      isMusicContinuous: player.is_music_continuous,
       alarmTime: params.alarmTime,
       playTillSpecificTime: player.play_till_specific_time,
       userWokeUp: player.userWokeUp,

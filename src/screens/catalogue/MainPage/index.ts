@@ -1,3 +1,2 @@
 export { MainPage, default } from './MainPage';
-export { HOME_TILES, type HomeTile } from './homeTiles';
-export { shownCourse } from './shownCourse';
+export { HOME_TILES } from './homeTiles';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { api } from '@/api';
 import { hasResults, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
+import { categoriesOf, courseRowsOf, trackRowsOf } from '@/services/categoryRows';
 
 import { useArtistsRow, usePagerPages, type CatalogueRows } from '../rows';
 import { useCourseHeart, useStoredTrackHeart } from '../shared';

@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api, type Track } from '@/api';
-import { toggleFavourite, useRequest } from '@/services';
+import { flagTrackInStore, toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
-
-import { flagTrackInStore } from '../shared';
 
 const WARN = 'error request';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { api, type ArtistDetail, type ArtistImage } from '@/api';
 import { isRecord, useRequest } from '@/services';
 import type { CategoryRow } from '@/stores';
-import { categoriesOf, courseRowsOf, trackRowsOf } from '@/utils/categoryRows';
+import { categoriesOf, courseRowsOf, trackRowsOf } from '@/services/categoryRows';
 
 import { usePagerPages, type CatalogueRows } from '../rows';
 import { useCourseHeart, useTrackHeart, type TrackRowsChange } from '../shared';

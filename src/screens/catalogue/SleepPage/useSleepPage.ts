@@ -4,7 +4,7 @@ import { api, type Track } from '@/api';
 import { isList, useRequest } from '@/services';
 import { useListLoads } from '@/services/listPaging';
 import { useStores } from '@/stores';
-import { categoriesOf, collapseRows, toggleRowsAll, trackRowsOf } from '@/utils/categoryRows';
+import { categoriesOf, collapseRows, toggleRowsAll, trackRowsOf } from '@/services/categoryRows';
 
 import { useStoredTrackHeart } from '../shared';
 import { useArtistsRow } from '../rows';

@@ -1,4 +1,4 @@
 export { CATALOGUE_HEART } from './catalogueHeart';
-export { flagTrackInStore, type TrackRowsChange } from './flagTrackInStore';
+export type { TrackRowsChange } from '@/services/trackFlags';
 export { useCourseHeart, useStoredTrackHeart, useTrackHeart } from './useRowHearts';
 export { useSeeAllList, type SeeAllListOptions } from './useSeeAllList';

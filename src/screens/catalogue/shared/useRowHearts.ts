@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { api } from '@/api';
 import { toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { changeTrackArray } from '@/utils/categoryRows';
+import { changeTrackArray } from '@/services/categoryRows';
+import { changeStoredTrackRows, type TrackRowsChange } from '@/services/trackFlags';
 
 import { CATALOGUE_HEART } from './catalogueHeart';
-import { changeStoredTrackRows, type TrackRowsChange } from './flagTrackInStore';
 
 /** A course card's heart: the toggle, then the page's courses again once it has answered. */
 export function useCourseHeart(reloadCourses: () => Promise<void>) {

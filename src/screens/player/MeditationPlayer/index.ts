@@ -1,3 +1,1 @@
 export { MeditationPlayer, default } from './MeditationPlayer';
-export { PlayerView } from './PlayerView';
-export { usePlayerController, leavePlayer } from './usePlayerController';

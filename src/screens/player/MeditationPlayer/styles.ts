@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLORS,
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme';
+import { COLORS, getWidthWithScaleFactor } from '@/theme';
 
 const CONTROL = getWidthWithScaleFactor(56);
 const MAIN_CONTROL = getWidthWithScaleFactor(76);
@@ -15,34 +10,6 @@ export const MAIN_GLYPH_SIZE = 28;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getWidthWithScaleFactor(16),
-    height: getHeightWithScaleFactor(56),
-  },
-  headerSide: { width: getWidthWithScaleFactor(40) },
-  // The kit's back arrow sits in a tall header block; here it takes the row's height.
-  backBlock: { height: 'auto', marginTop: 0, marginLeft: 0 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: getFontWithScaleFactor(17),
-    fontWeight: '600',
-  },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: getWidthWithScaleFactor(24),
-  },
-  courseTitle: { fontSize: getFontWithScaleFactor(15), marginBottom: getHeightWithScaleFactor(8) },
-  trackTitle: {
-    fontSize: getFontWithScaleFactor(22),
-    lineHeight: getFontWithScaleFactor(30),
-    fontWeight: '600',
-    marginBottom: getHeightWithScaleFactor(40),
-  },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
 import { hasRoute, navigateToKnownRoute } from '@/navigation/moves';
-import { toggleFavourite, useRequest } from '@/services';
+import { flagTrackInStore, toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
-import { flagTrackInStore } from '@/screens/catalogue/shared';
+import { idOf } from '@/utils/ids';
 
-import { trackIdNumber } from '../controller/playerParams';
 import type { PlayerControllerSurface } from '../controller/types';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
@@ -19,9 +18,9 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
 
   const likeDislikeTrack = useCallback(async () => {
     const track = player.currentTrack;
-    const id = trackIdNumber(track.id);
+    const id = idOf(track.id);
     // No track in view yet: nothing to mark.
-    if (Number.isNaN(id)) return;
+    if (!id) return;
     const flag = await toggleFavourite(request, () => api.addToFavouritesTrack(id));
     if (flag === null) return;
     // The answer is for the track pressed; another may be in view by now.

@@ -10,11 +10,12 @@ import type {
   BackgroundClock,
   PlaybackState,
 } from '@/platform/audio/types';
+import { idOf } from '@/utils/ids';
 import { logger } from '@/utils/logger';
 import type { PlayerTrack } from '@/utils/playerTrack';
 import { imagePathGenerator } from '@/utils/serverPaths';
 
-import { readPlayerParams, trackIdNumber } from './playerParams';
+import { readPlayerParams } from './playerParams';
 import { SecondsCounter } from './SecondsCounter';
 import type {
   PlayerControllerDeps,
@@ -260,7 +261,7 @@ export class PlayerController implements PlayerControllerSurface {
     }
     if (typeof saved !== 'number' || !saved) return 0;
     for (let index = tracks.length - 1; index >= 0; index -= 1) {
-      if (trackIdNumber(tracks[index].id) === saved) return index;
+      if (idOf(tracks[index].id) === saved) return index;
     }
     return 0;
   }
@@ -279,7 +280,7 @@ export class PlayerController implements PlayerControllerSurface {
       const wanted = this.currentTrack.id;
       if (!wanted) return;
       const current = await audio.getCurrentTrack();
-      if (current === null || trackIdNumber(current) !== trackIdNumber(wanted)) {
+      if (current === null || idOf(current) !== idOf(wanted)) {
         await audio.skip(wanted);
       }
     } catch (error) {
@@ -318,8 +319,8 @@ export class PlayerController implements PlayerControllerSurface {
     const seconds = this.duration;
     this.duration = 0;
     if (seconds <= 0) return;
-    const id = trackIdNumber(this.currentTrack.id);
-    if (Number.isNaN(id)) return;
+    const id = idOf(this.currentTrack.id);
+    if (!id) return;
     const { playlistId } = this.params;
     this.deps.records.setSleepTracking(id, seconds, this.trackingType, playlistId || undefined);
   }
@@ -334,10 +335,6 @@ export class PlayerController implements PlayerControllerSurface {
         logger.warn('Tick check failed', error);
       }
     }
-  }
-
-  clearBackgroundTimer(): void {
-    this.counter.stop();
   }
 
   // Events of the audio service
@@ -464,8 +461,8 @@ export class PlayerController implements PlayerControllerSurface {
   /** Tells the server which track of the course is current, so the course resumes there. */
   private saveCurrentTrack(track: PlayerTrack): void {
     const { playlistId } = this.params;
-    const id = trackIdNumber(track.id);
-    if (playlistId && !Number.isNaN(id)) {
+    const id = idOf(track.id);
+    if (playlistId && id) {
       this.deps.api.saveLastPlayedTrackOfPlaylist(id, playlistId).catch(ignore('Saving the track'));
     }
   }

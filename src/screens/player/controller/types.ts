@@ -123,7 +123,6 @@ export interface PlayerControllerSurface {
   stopAndGoBack(): void;
   setCurrentTrack(track: PlayerTrack): void;
   hideLoader(): void;
-  clearBackgroundTimer(): void;
 
   /** Opening, when the screen mounts. */
   open(): Promise<void>;
