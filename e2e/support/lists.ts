@@ -43,9 +43,14 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   await page.mouse.wheel(0, rest);
 }
 
+/** Whether the list is scrolled to the end of what it has drawn. */
+const atTheEnd = (list: Locator): Promise<boolean> =>
+  list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+
 /**
  * Scrolls the list to its end until the requests to `path` stop growing, and answers their query
- * texts. Each step waits for the rows a new page brings.
+ * texts. Each step waits for the rows a new page brings; a step that only drew rows the list
+ * already held (it draws them a batch at a time) scrolls on.
  */
 export async function scrollUntilNoMorePages(
   page: Page,
@@ -58,7 +63,7 @@ export async function scrollUntilNoMorePages(
     const before = queriesTo(apiRequests, path).length;
     await scrollToEnd(list);
     await page.waitForTimeout(quietMs);
-    if (queriesTo(apiRequests, path).length === before) break;
+    if (queriesTo(apiRequests, path).length === before && (await atTheEnd(list))) break;
   }
   return queriesTo(apiRequests, path);
 }
