@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '@/i18n';
-import { hydrate, StoreProvider } from '@/stores';
+import { appStores, StoreProvider } from '@/stores';
 import { ThemeContext, themes } from '@/theme';
 
 import { AppContainer } from './AppContainer';
@@ -25,7 +25,7 @@ const showsKitPage = (): boolean =>
 /** The root view: translation around the stores around the app container. */
 export function App() {
   // The entry has started the app already; this answers the same registry.
-  const stores = hydrate();
+  const stores = appStores();
   return (
     <I18nextProvider i18n={i18n}>
       <StoreProvider stores={stores}>

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { preloadFirstScreens } from '@/navigation/routes';
-import { hydrate } from '@/stores';
+import { startApp } from '@/stores';
 import { startLoadingFonts } from '@/theme/fonts';
 
 import { App } from './App';
@@ -11,7 +11,7 @@ import { registerPlaybackService, setUpAudio } from './playbackService';
 const appName = { name: 'Starter', displayName: 'Starter' } as const;
 
 // The start: the root store is built and the saved state starts loading.
-hydrate();
+startApp();
 // Fetched while the saved state loads, rather than after the first drawing.
 startLoadingFonts();
 preloadFirstScreens();

@@ -45,8 +45,8 @@ const isEncrypted = (storage: KeyValueStorage | SecureStorage): boolean =>
   'isEncrypted' in storage && storage.isEncrypted === true;
 
 /**
- * The root store. Building it builds the six stores and nothing else: `hydrate` starts the
- * saver and the four loads, once, at the app's start.
+ * The root store. Building it builds the six stores and nothing else: `loadSavedState` starts
+ * the saver and the four loads, once, at the app's start.
  */
 export class AppStore {
   readonly authStore: AuthStore;
@@ -87,7 +87,7 @@ export class AppStore {
    * Starts keeping the saved stores in device storage and loading them, in the order "auth_store",
    * "user_store", "categories_store", "utils_store"; later calls start nothing. Settles as `loaded`.
    */
-  hydrate(): Promise<void> {
+  loadSavedState(): Promise<void> {
     if (this.#started) return this.loaded;
     this.#started = true;
 

@@ -10,6 +10,6 @@ export { CommonStore } from './CommonStore';
 export type { NotificationMessage, TopLevelNavigator } from './CommonStore';
 export { SleepStore } from './SleepStore';
 export type { CategoryRow, CurrentPlaylist } from './types';
-export { hydrate } from './registry';
+export { appStores, startApp } from './registry';
 export type { StoreRegistry } from './registry';
 export { StoreProvider, useStores } from './StoreProvider';

@@ -5,14 +5,17 @@ export type StoreRegistry = { appStore: AppStore };
 let registry: StoreRegistry | null = null;
 
 /**
- * The app's start: builds the one root store and starts loading the saved state. Later calls
- * answer the same registry (the one handed to the store provider).
+ * The app's start, once: builds the one root store and starts loading the saved state. Later
+ * calls start nothing and answer the same registry.
  */
-export function hydrate(options?: AppStoreOptions): StoreRegistry {
+export function startApp(options?: AppStoreOptions): StoreRegistry {
   if (!registry) {
     const appStore = new AppStore(options);
-    void appStore.hydrate();
+    void appStore.loadSavedState();
     registry = { appStore };
   }
   return registry;
 }
+
+/** The registry built at start, for the store provider (built now if nothing started it). */
+export const appStores = (): StoreRegistry => registry ?? startApp();

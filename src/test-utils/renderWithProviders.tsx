@@ -28,7 +28,7 @@ export function createTestAppStore(options: AppStoreOptions = {}): AppStore {
     storage,
     secureStorage: options.secureStorage ?? storage,
   });
-  void appStore.hydrate();
+  void appStore.loadSavedState();
   return appStore;
 }
 

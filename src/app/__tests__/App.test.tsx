@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppRegistry, Text } from 'react-native';
 
 import { App } from '@/app/App';
-import { hydrate, StoreProvider, useStores, AppStore } from '@/stores';
+import { appStores, startApp, StoreProvider, useStores, AppStore } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -14,8 +14,10 @@ it('draws the app container inside the providers', async () => {
 });
 
 it('the start builds the one root store with its six stores, once', () => {
-  const stores = hydrate();
-  expect(hydrate()).toBe(stores);
+  const stores = startApp();
+  expect(startApp()).toBe(stores);
+  // The provider's registry is the one the start built.
+  expect(appStores()).toBe(stores);
   expect(Object.keys(stores.appStore)).toEqual([
     'authStore',
     'userStore',

@@ -99,7 +99,7 @@ export async function renderNavigator(options: NavigatorOptions = {}) {
   const load = async () => {
     open();
     await act(async () => {
-      await appStore.hydrate();
+      await appStore.loadSavedState();
     });
   };
   if (!options.gated) await load();

@@ -38,7 +38,7 @@ async function signedInApp() {
     setStatusBarStyle() {},
     translate: (key) => key,
   });
-  await appStore.hydrate();
+  await appStore.loadSavedState();
   const { userStore, categoriesStore, commonStore, sleepStore } = appStore;
   userStore.setUser({ email: 'ann@example.com', name: 'Ann', avatar: 'a.png', phone_number: '+7' });
   categoriesStore.setCurrentPlaylistId(12);

@@ -15,7 +15,7 @@ const buildOnDevice = () => {
     setStatusBarStyle() {},
     translate: (k) => k,
   });
-  void appStore.hydrate();
+  void appStore.loadSavedState();
   return appStore;
 };
 
@@ -145,7 +145,7 @@ describe('the first start after an install', () => {
       tokenHolder: { setToken() {} },
       setStatusBarStyle() {},
     });
-    await appStore.hydrate();
+    await appStore.loadSavedState();
     expect(appStore.authStore.authToken).toBe('web');
     expect(plain.removeItem).not.toHaveBeenCalled();
   });
@@ -161,6 +161,6 @@ it('loading the stores module builds no store and reads nothing; the start does'
   expect(AsyncStorage.getItem).not.toHaveBeenCalled();
   expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
 
-  await stores.hydrate().appStore.loaded;
+  await stores.startApp().appStore.loaded;
   expect(jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key)).toContain('user_store');
 });

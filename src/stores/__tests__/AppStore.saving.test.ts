@@ -34,7 +34,7 @@ function setup(plain: Record<string, string> = {}, secret: Record<string, string
     translate: (key) => key,
   };
   const appStore = new AppStore(options);
-  void appStore.hydrate();
+  void appStore.loadSavedState();
   return {
     appStore,
     storage,
@@ -138,11 +138,11 @@ describe('restoring saved state', () => {
     });
     // Building the store reads nothing: the start does.
     expect(reads).toEqual([]);
-    void appStore.hydrate();
+    void appStore.loadSavedState();
     expect(reads).toEqual(['auth_store', 'user_store', 'categories_store', 'utils_store']);
     await appStore.loaded;
     // Starting again starts nothing more.
-    await appStore.hydrate();
+    await appStore.loadSavedState();
     expect(reads).toHaveLength(4);
   });
 });
@@ -188,7 +188,7 @@ describe('stored values that cannot be used leave the defaults and still hydrate
       tokenHolder: { setToken() {} },
       setStatusBarStyle() {},
     });
-    await appStore.hydrate();
+    await appStore.loadSavedState();
     expect(appStore.authStore.hydrated).toBe(true);
     expect(appStore.utilsStore.hydrated).toBe(true);
   });
