@@ -15,6 +15,7 @@ import {
   BaseText,
   Button,
   FastImageComponent,
+  PagerPane,
   Icon,
   SliderIndicator,
   TextButton,
@@ -140,9 +141,10 @@ export function Intro() {
           {...keyPaging}
         >
           {INTRO_PAGES.map((page, index) => (
-            <View
+            <PagerPane
               key={page.titleKey}
               testID={`intro-page-${index}`}
+              inView={index === currentIndex}
               style={[styles.page, { width }]}
             >
               {index === 0 || allPagesDrawn ? (
@@ -165,7 +167,7 @@ export function Intro() {
                   </View>
                 </>
               ) : null}
-            </View>
+            </PagerPane>
           ))}
         </ScrollView>
 
