@@ -9,7 +9,11 @@ const page = (body: string): string =>
 
 test.describe('the accessibility audit', () => {
   test('passes a page without serious violations', async ({ page: browser }) => {
-    await browser.setContent(page('<h1>Title</h1><button type="button">Log in</button>'));
+    await browser.setContent(
+      page(
+        '<h1>Title</h1><button type="button" style="min-width:88px;min-height:44px">Log in</button>',
+      ),
+    );
     await expectAccessible(browser, 'plain page');
   });
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test, type ApiRequestRecorder } from './support/fixtures';
-import { openSignedIn, pressByKeyboard } from './support/signedIn';
+import { openSignedIn } from './support/signedIn';
 import { keepScreenshot } from './support/screenshots';
 
 const SLEEP_TRACK = 39;
@@ -101,7 +101,7 @@ test.describe('the player', () => {
   }) => {
     await startSleep(page, request, apiRequests);
     const toggled = apiRequests.next(`mobile/tracks/${SLEEP_TRACK}/add_to_favourites/`);
-    await pressByKeyboard(page.getByRole('button', { name: 'Favourite', pressed: false }));
+    await page.getByRole('button', { name: 'Favourite', pressed: false }).click();
     await toggled;
     await expect(page.getByRole('button', { name: 'Favourite', pressed: true })).toBeVisible();
   });

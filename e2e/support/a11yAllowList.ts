@@ -64,3 +64,21 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
       "the text inputs' label colour (INPUT.TEXT_COLOR) drawn outside an input: the profile editor's phone label, the kit's account forms' hint and language label, light palette",
   },
 ];
+
+/** A control that may stay under 44×44 CSS pixels, and why. */
+export interface AllowedTarget {
+  /** CSS selector of the control (or of a block around it) */
+  selector: string;
+  why: string;
+}
+
+export const TARGETS_ALLOWED: readonly AllowedTarget[] = [
+  {
+    selector: '[data-testid="sign-up-terms-link"]',
+    why: "a link inside the sign-up's sentence on the legal pages, as high as its line (WCAG's inline exception)",
+  },
+  {
+    selector: '[data-testid="sign-up-privacy-link"]',
+    why: "a link inside the sign-up's sentence on the legal pages, as high as its line (WCAG's inline exception)",
+  },
+];

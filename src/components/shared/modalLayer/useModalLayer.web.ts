@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { openModalLayer } from './modalLayer';
+import { openModalLayer } from '@/utils/modalLayer';
 
 /**
  * A view drawn as a modal layer (a dialog over the app) while `open` holds: on opening the focus

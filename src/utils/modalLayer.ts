@@ -1,4 +1,4 @@
-import { markInert, unmarkInert } from '@/utils/inertMarks';
+import { markInert, unmarkInert } from './inertMarks';
 
 /**
  * A modal layer of the web page (the logout question, the side menu, the offline overlay): while
