@@ -56,6 +56,8 @@ export function installInspector(): void {
         .trim();
       if (text) return text;
     }
+    // Containers are named by their labels only, never by what they hold.
+    if (/^(dialog|alertdialog|group|region)$/.test(element.getAttribute('role') ?? '')) return '';
     if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
       const labels = [...(element.labels ?? [])].map(textOf).join(' ').trim();
       if (labels) return labels;

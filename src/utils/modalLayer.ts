@@ -5,7 +5,7 @@ import { markInert, unmarkInert } from './inertMarks';
  * it is open the focus moves into it, Tab and Shift+Tab go round its controls only, and everything
  * drawn beneath it (the elements before it in the page, as each later global layer is drawn
  * above the earlier ones) is inert. The layers above it, such as the toast, stay usable. When it
- * closes, the focus goes back where it was before, or to where that place had it from.
+ * closes, the focus goes back where it was before.
  */
 
 const TABBABLE = [
@@ -19,8 +19,8 @@ const TABBABLE = [
 
 interface OpenLayer {
   root: HTMLElement;
-  /** where the focus goes back to on closing, the first that can take it */
-  returnTo: HTMLElement[];
+  /** where the focus goes back to on closing */
+  returnTo: HTMLElement | null;
 }
 
 // The layers open now, the last one on top.
@@ -74,13 +74,7 @@ export interface ModalLayerOptions {
 export function openModalLayer(root: HTMLElement, options: ModalLayerOptions = {}): () => void {
   const doc = root.ownerDocument;
   const active = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-  // Opened from inside another layer that closes at once (the menu's "Logout"): that layer's way
-  // back is this one's too.
-  const inherited = openLayers.find((layer) => active && layer.root.contains(active))?.returnTo;
-  const layer: OpenLayer = {
-    root,
-    returnTo: [...(active && active !== doc.body ? [active] : []), ...(inherited ?? [])],
-  };
+  const layer: OpenLayer = { root, returnTo: active && active !== doc.body ? active : null };
   openLayers.push(layer);
 
   // The page beneath: kept inert, also what is drawn there after the layer opened.
@@ -134,7 +128,7 @@ export function openModalLayer(root: HTMLElement, options: ModalLayerOptions = {
     const focus = doc.activeElement;
     // The focus left inside (or dropped with the layer): back to where it came from.
     if (!focus || focus === doc.body || root.contains(focus)) {
-      layer.returnTo.some((element) => focusOn(element));
+      focusOn(layer.returnTo);
     }
   };
 }
