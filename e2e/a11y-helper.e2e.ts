@@ -9,7 +9,11 @@ const page = (body: string): string =>
 
 test.describe('the accessibility audit', () => {
   test('passes a page without serious violations', async ({ page: browser }) => {
-    await browser.setContent(page('<h1>Title</h1><button type="button">Log in</button>'));
+    await browser.setContent(
+      page(
+        '<h1>Title</h1><button type="button" style="min-width:88px;min-height:44px">Log in</button>',
+      ),
+    );
     await expectAccessible(browser, 'plain page');
   });
 
@@ -57,5 +61,110 @@ test.describe('the accessibility audit', () => {
       ['html-xml-lang-mismatch', 'moderate'],
     ]);
     expect(await auditAccessibility(browser)).toEqual([]);
+  });
+});
+
+// A button large enough for the target pass, so that a page tests one thing at a time.
+const button = (text: string, extra = '') =>
+  `<button type="button" style="min-width:88px;min-height:44px" ${extra}>${text}</button>`;
+
+test.describe('the keyboard pass', () => {
+  test('fails where Tab reaches a hidden or nameless control, and names each', async ({
+    page: browser,
+  }) => {
+    await browser.setContent(
+      page(
+        `${button('Shown')}<div aria-hidden="true">${button('Hidden', 'data-testid="behind"')}</div>` +
+          `${button('', 'data-testid="blank"')}`,
+      ),
+    );
+    const message = await expectAccessible(browser, 'keys page', { allowedTargets: [] }).catch(
+      (error: Error) => error.message,
+    );
+    expect(message).toContain('keys page: 2 keyboard problem(s)');
+    expect(message).toMatch(
+      /focus reaches an element that is hidden from screen readers \(aria-hidden\): button "Hidden" \[data-testid="behind"\]/,
+    );
+    expect(message).toMatch(
+      /focus reaches an element without a name: button \[data-testid="blank"\]/,
+    );
+  });
+
+  test('fails on an open dialog that lets the focus out, or has no name', async ({
+    page: browser,
+  }) => {
+    await browser.setContent(
+      page(
+        `${button('Behind', 'data-testid="behind"')}` +
+          `<div role="dialog" aria-modal="true" data-testid="question">${button('Yes', 'id="yes"')}</div>`,
+      ),
+    );
+    await browser.focus('#yes');
+    const message = await expectAccessible(browser, 'dialog page').catch(
+      (error: Error) => error.message,
+    );
+    expect(message).toContain('a dialog without a name: dialog [data-testid="question"]');
+    expect(message).toContain(
+      'focus leaves the open dialog: button "Behind" [data-testid="behind"]',
+    );
+  });
+
+  test('puts the focus and the scroll offsets back as they were', async ({ page: browser }) => {
+    await browser.setContent(
+      page(`${button('First', 'id="first"')}<div style="height:3000px"></div>${button('Last')}`),
+    );
+    await browser.focus('#first');
+    await expectAccessible(browser, 'long page');
+    await expect(browser.locator('#first')).toBeFocused();
+    expect(await browser.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+test.describe('the target pass', () => {
+  test('fails on a control under 44×44 outside the allow-list, and measures an invisible press area', async ({
+    page: browser,
+  }) => {
+    const small =
+      '<button type="button" aria-label="Small" data-testid="small" style="width:24px;height:24px"></button>';
+    await browser.setContent(page(small));
+    const message = await expectAccessible(browser, 'small page').catch(
+      (error: Error) => error.message,
+    );
+    expect(message).toContain(
+      'a control of 24.0×24.0 px, under 44×44: button "Small" [data-testid="small"]',
+    );
+    await expectAccessible(browser, 'small page', {
+      allowedTargets: [{ selector: '[data-testid="small"]', why: 'test' }],
+    });
+
+    // The app's press area for a low control: an invisible box of 44 by 44 centred on it.
+    await browser.setContent(
+      page(
+        '<style>[data-touch-target]{position:relative}[data-touch-target]::before{content:"";' +
+          'position:absolute;left:50%;top:50%;width:max(100%,44px);height:max(100%,44px);' +
+          'transform:translate(-50%,-50%)}</style>' +
+          small.replace('data-testid', 'data-touch-target data-testid'),
+      ),
+    );
+    await expectAccessible(browser, 'small page with its press area');
+  });
+
+  test('fails on a control whose middle lies under the environment ribbon', async ({
+    page: browser,
+  }) => {
+    await browser.setContent(
+      page(
+        `<div style="position:fixed;top:0;right:0">${button('Heart', 'data-testid="heart"')}</div>` +
+          '<div style="position:fixed;top:0;right:0;width:120px;height:120px;overflow:hidden;pointer-events:none">' +
+          '<div data-testid="header-right-tape" role="button" aria-label="Environment test" style="position:absolute;' +
+          'top:12px;right:-56px;width:200px;height:20px;background:red;transform:rotate(45deg);pointer-events:none"></div></div>',
+      ),
+    );
+    const message = await expectAccessible(browser, 'ribbon page').catch(
+      (error: Error) => error.message,
+    );
+    expect(message).toContain(
+      'covered by the environment ribbon at its middle: button "Heart" [data-testid="heart"]',
+    );
   });
 });

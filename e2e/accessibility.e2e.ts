@@ -13,6 +13,10 @@ const WINDOWS = [
 
 test.use({ viewport: PHONE });
 
+/** Whether the element lies in an inert part of the page (out of the keyboard's reach). */
+const isInert = (locator: Locator) =>
+  locator.evaluate((element) => element.closest('[inert]') !== null);
+
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
   if (!found) throw new Error('element not drawn');
@@ -149,18 +153,45 @@ test.describe('accessibility', () => {
         ).toBe(false);
       }
 
-      await page.getByRole('button', { name: 'Menu' }).first().click();
+      // The menu is a modal dialog: the focus moves in, Tab goes round its controls only, the
+      // page beneath is inert, and closing gives the focus back to the menu button.
+      const menuButton = page.getByTestId('header-left-menu');
+      await menuButton.click();
       await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      await expect(page.getByTestId('side-menu-profile')).toBeFocused();
+      expect(await isInert(menuButton)).toBe(true);
       await expectAccessible(page, `side menu (${palette})`);
       expect(await clippedTexts(menu)).toEqual([]);
-      await menu.getByRole('button', { name: 'Home' }).focus();
-      await expect(menu.getByRole('button', { name: 'Home' })).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.getByTestId('side-menu-item-logout')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('side-menu-profile')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('side-menu-close')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(menuButton).toBeFocused();
+      expect(await isInert(menuButton)).toBe(false);
+      await expect(page.getByTestId('side-menu-close')).toHaveJSProperty('inert', false);
+      expect(await isInert(page.getByTestId('side-menu-close'))).toBe(true);
 
-      await page.getByTestId('side-menu-item-logout').click();
-      await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+      // From the menu's "Logout" the question takes the focus, on its harmless answer.
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('side-menu-profile')).toBeFocused();
+      await page.getByTestId('side-menu-item-logout').press('Enter');
+      const question = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+      await expect(question).toBeVisible();
+      await expect(page.getByTestId('logout-modal-reject')).toBeFocused();
+      expect(await isInert(menuButton)).toBe(true);
       await expectAccessible(page, `logout dialog (${palette})`);
-      await page.getByText("NO, I DON'T").click();
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.getByTestId('logout-modal-accept')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('logout-modal-reject')).toBeFocused();
+      await page.keyboard.press('Enter');
       await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
+      // The menu that opened it has gone: the focus returns to where the menu came from.
+      await expect(menuButton).toBeFocused();
     });
   }
 
@@ -169,10 +200,19 @@ test.describe('accessibility', () => {
     consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
     await page.goto('/');
     await page.waitForLoadState('networkidle');
+    await page.getByTestId('intro-next').focus();
     await context.setOffline(true);
-    await expect(page.getByTestId('no-internet-overlay')).toBeVisible();
+    // An alert named by its title, the focus on its button, the page beneath inert, the face
+    // in characters kept from screen readers.
+    const alert = page.getByRole('alertdialog', { name: 'No internet connection' });
+    await expect(alert).toBeVisible();
+    await expect(page.getByTestId('no-internet-check')).toBeFocused();
+    expect(await isInert(page.getByTestId('intro-next'))).toBe(true);
+    await expect(page.getByTestId('no-internet-face')).toHaveAttribute('aria-hidden', 'true');
     await expectAccessible(page, 'offline overlay');
     await context.setOffline(false);
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('intro-next')).toBeFocused();
   });
 
   test('the kit page passes the audit in both palettes and its pagers move with the keyboard', async ({

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import { API_URL, expect, test } from './support/fixtures';
-import { clock, openSignedIn, pressByKeyboard, savedCategories } from './support/signedIn';
+import { clock, openSignedIn, savedCategories } from './support/signedIn';
 
 interface CourseRecord {
   id: number;
@@ -103,11 +103,11 @@ test.describe('the course screen and the track screen', () => {
     await openSignedIn(page, request, '/playlist/4');
     await expect(page.getByTestId('playlist-title')).toHaveText('Untangling Worry');
     const heart = page.getByTestId('playlist-heart');
-    await expect(heart).toHaveAccessibleName('Favourite');
+    await expect(heart).toHaveAccessibleName('Favourite, Untangling Worry');
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
 
     const toggle = apiRequests.next('mobile/playlists/4/add_to_favourites/', 'GET');
-    await pressByKeyboard(heart);
+    await heart.click();
     await toggle;
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });

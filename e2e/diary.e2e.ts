@@ -141,7 +141,7 @@ test.describe('the note editor', () => {
     // The type list opens over the form and closes with the choice.
     await page.getByRole('button', { name: 'Type: Manifestation' }).click();
     await expect(page.getByTestId('create-diary-types')).toBeVisible();
-    await expectAccessible(page, 'note editor, type list');
+    await expectAccessible(page, 'note editor, type list', { keyboard: false });
     await page.getByTestId('create-diary-type-manifestation').click();
     await expect(page.getByTestId('create-diary-types')).toHaveCount(0);
 

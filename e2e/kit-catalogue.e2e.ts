@@ -39,7 +39,7 @@ test('the kit page shows the catalogue components in both palettes', async ({ pa
   // A heart toggles the sample record it shows.
   const heart = light.getByTestId('song-in-list-heart-2');
   await heart.scrollIntoViewIfNeeded();
-  await expect(heart).toHaveAttribute('aria-label', 'Favourite');
+  await expect(heart).toHaveAttribute('aria-label', 'Favourite, Finding the breath');
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');

@@ -44,6 +44,9 @@ async function askForLink(page: Page, email: string): Promise<string> {
   return printedResetLink(email);
 }
 
+// A phone's window: the audits measure the controls as a phone draws them.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.describe('resetting a forgotten password', () => {
   test('the mailed link opens the reset screen; the new password signs in and the old one no longer', async ({
     page,

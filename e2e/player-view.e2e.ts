@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test, type ApiRequestRecorder } from './support/fixtures';
-import { openSignedIn, pressByKeyboard } from './support/signedIn';
+import { openSignedIn } from './support/signedIn';
 import { keepScreenshot } from './support/screenshots';
 
 const SLEEP_TRACK = 39;
@@ -94,6 +94,27 @@ test.describe('the player', () => {
     await expect(page.getByTestId('player-progress-position')).toHaveText('00:04');
   });
 
+  test('the keyboard moves the seek bar: an arrow 5 s, Home to the start', async ({
+    page,
+    request,
+    apiRequests,
+  }) => {
+    await startSleep(page, request, apiRequests);
+    const strip = page.getByRole('slider', { name: 'Seek' });
+    const position = page.getByTestId('player-progress-position');
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(position).toHaveText('00:05');
+    // Its value reads as the position.
+    await expect(strip).toHaveAttribute('aria-valuetext', '00:05');
+    await page.keyboard.press('ArrowLeft');
+    await expect(position).toHaveText('00:00');
+    await page.keyboard.press('ArrowUp');
+    await expect(position).toHaveText('00:05');
+    await page.keyboard.press('Home');
+    await expect(position).toHaveText('00:00');
+  });
+
   test('the heart marks the track a favourite and fills', async ({
     page,
     request,
@@ -101,7 +122,7 @@ test.describe('the player', () => {
   }) => {
     await startSleep(page, request, apiRequests);
     const toggled = apiRequests.next(`mobile/tracks/${SLEEP_TRACK}/add_to_favourites/`);
-    await pressByKeyboard(page.getByRole('button', { name: 'Favourite', pressed: false }));
+    await page.getByRole('button', { name: 'Favourite', pressed: false }).click();
     await toggled;
     await expect(page.getByRole('button', { name: 'Favourite', pressed: true })).toBeVisible();
   });

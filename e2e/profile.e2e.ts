@@ -12,7 +12,6 @@ import {
   seedLocalStorage,
   test,
 } from './support/fixtures';
-import { pressByKeyboard } from './support/signedIn';
 import { keepScreenshot } from './support/screenshots';
 
 // A phone's window, as the screenshots should show the app.
@@ -73,12 +72,6 @@ async function openProfileFromMenu(page: Page) {
   await expect(page).toHaveURL(/\/profile$/);
 }
 
-/** The environment ribbon lies over the header's right-hand buttons: a long press puts it away. */
-async function putRibbonAway(page: Page) {
-  await page.getByTestId('header-right-tape').click({ delay: 800 });
-  await expect(page.getByTestId('header-right-tape')).toHaveCount(0);
-}
-
 const statValue = (page: Page, name: string) => page.getByTestId(`profile-stat-${name}-value`);
 
 for (const dark of [false, true]) {
@@ -96,7 +89,6 @@ for (const dark of [false, true]) {
     const statisticLoad = apiRequests.next('users/statistic/', 'GET');
     await openProfileFromMenu(page);
     await statisticLoad;
-    await putRibbonAway(page);
     await expect(page.getByTestId('header-center-profile')).toContainText('Alex Morgan');
     await expect(statValue(page, 'total')).toHaveText(String(statistic.meditations_count));
     await expect(statValue(page, 'meditated')).toHaveText(hoursOf(statistic.seconds_meditated));
@@ -196,7 +188,7 @@ test('"CHANGE" → a new password: still signed in on the profile; after a logou
   expect(newToken).toBeTruthy();
   expect((await reload).headers.authorization).toBe(`Token ${newToken}`);
 
-  await pressByKeyboard(page.getByTestId('profile-actions-logout'));
+  await page.getByTestId('profile-actions-logout').click();
   await page.getByText('YES, LOG OUT').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
@@ -219,7 +211,6 @@ for (const dark of [false, true]) {
     const { token, email } = await apiRegister(request, { name: 'Edit User' });
     await openWith(page, request, token, '/profile', dark);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
-    await putRibbonAway(page);
     await page.getByTestId('profile-actions-edit').click();
 
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();

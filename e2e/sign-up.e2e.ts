@@ -56,6 +56,9 @@ async function fillForm(
   await expectAccessible(page, 'sign-up, page 2');
 }
 
+// A phone's window: the audits measure the controls as a phone draws them.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.describe('signing up by e-mail', () => {
   test('registers with a photo, and "Continue" opens the home page greeting the new user', async ({
     page,

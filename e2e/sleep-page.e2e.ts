@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/a11y';
 import { API_URL, expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/screenshots';
-import { openSignedIn, pressByKeyboard } from './support/signedIn';
+import { openSignedIn } from './support/signedIn';
 
 const CATEGORIES = 'mobile/categories/';
 const ARTISTS = 'mobile/artists/';
@@ -77,7 +77,7 @@ test.describe('the sleep page', () => {
     await keepScreenshot(page, testInfo, 'sleep-page-dark');
     await expectAccessible(page, 'sleep page, dark palette');
 
-    await pressByKeyboard(page.getByTestId('header-search-toggle'));
+    await page.getByTestId('header-search-toggle').click();
     const field = page.getByTestId('header-search-field');
     await field.fill('rain');
     const rain = apiRequests.next('mobile/tracks/');

@@ -122,9 +122,6 @@ test.describe('sleep settings', () => {
   }) => {
     const token = await accountWithLastSettings(request, { is_music_continuous: false });
     await openSleepSettings(page, token);
-    // The environment ribbon lies over the heart on a phone: a long press puts it away.
-    await page.getByTestId('header-right-tape').click({ delay: 800 });
-    await expect(page.getByTestId('header-right-tape')).toHaveCount(0);
     const toggled = apiRequests.next(`mobile/tracks/${TRACK_ID}/add_to_favourites/`);
     await page.getByRole('button', { name: 'Favourite', pressed: false }).click();
     await toggled;

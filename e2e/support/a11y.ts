@@ -2,7 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
-import { CONTRAST_ALLOWED, type AllowedContrast } from './a11yAllowList';
+import { CONTRAST_ALLOWED, type AllowedContrast, type AllowedTarget } from './a11yAllowList';
+import { keyboardFindings, type FocusFinding } from './a11yKeyboard';
+import { targetFindings, type TargetFinding } from './a11yTargets';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -16,6 +18,13 @@ export interface AuditOptions {
   exclude?: string[];
   /** contrast pairs let through, in place of the shared allow-list (the helper's own tests) */
   allowedContrast?: readonly AllowedContrast[];
+  /** small controls let through, in place of the shared allow-list (the helper's own tests) */
+  allowedTargets?: readonly AllowedTarget[];
+  /**
+   * false: no keyboard pass, for a popup that goes when the page scrolls (the Tab key scrolls
+   * the page to the control it reaches)
+   */
+  keyboard?: boolean;
 }
 
 export interface AuditFinding {
@@ -102,10 +111,24 @@ export function describeFindings(screenName: string, findings: AuditFinding[]): 
   );
 }
 
+function describeProblems(
+  screenName: string,
+  heading: string,
+  problems: readonly (FocusFinding | TargetFinding)[],
+): string {
+  return (
+    `${screenName}: ${problems.length} ${heading}\n` +
+    problems.map((problem) => `  - ${problem.problem}: ${problem.element}`).join('\n')
+  );
+}
+
 /**
  * Fails when the screen in view has a critical or serious WCAG 2.2 A/AA violation that the
- * allow-list does not cover; the message names each rule and element. Call it once the screen
- * has settled, and again in the dark palette where the screen has one.
+ * allow-list does not cover, when the Tab key takes the focus somewhere it must not go (hidden,
+ * nameless, under a dialog, out of the open dialog), or when a control in view is smaller than
+ * 44×44 CSS pixels or lies under something else; the message names each rule and element. Call
+ * it once the screen has settled, and again in the dark palette where the screen has one. The
+ * keyboard pass puts the focus and the scroll offsets back as they were.
  */
 export async function expectAccessible(
   page: Page,
@@ -113,5 +136,16 @@ export async function expectAccessible(
   options: AuditOptions = {},
 ): Promise<void> {
   const findings = await auditAccessibility(page, options);
-  if (findings.length > 0) throw new Error(describeFindings(screenName, findings));
+  const exclude = options.exclude ?? [];
+  const targets = await targetFindings(page, {
+    exclude,
+    allowedTargets: options.allowedTargets,
+  });
+  const focus = options.keyboard === false ? [] : await keyboardFindings(page, { exclude });
+  const messages = [
+    findings.length > 0 ? describeFindings(screenName, findings) : '',
+    focus.length > 0 ? describeProblems(screenName, 'keyboard problem(s)', focus) : '',
+    targets.length > 0 ? describeProblems(screenName, 'touch target problem(s)', targets) : '',
+  ].filter(Boolean);
+  if (messages.length > 0) throw new Error(messages.join('\n'));
 }

@@ -22,7 +22,8 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     foreground: '#888c92',
     background: '#ffffff',
     ratio: 3.37,
-    where: "a course track row's length and an artist row's track count (OSLOGRAY), light palette",
+    where:
+      "OSLOGRAY on white: a course track row's length and an artist row's track count, light palette",
   },
   {
     foreground: '#6f788c',
@@ -61,6 +62,40 @@ export const CONTRAST_ALLOWED: readonly AllowedContrast[] = [
     background: '#ffffff',
     ratio: 3.02,
     where:
-      "the text inputs' label colour (INPUT.TEXT_COLOR) drawn outside an input: the profile editor's phone label, the kit's account forms' hint and language label, light palette",
+      "the text inputs' label colour (INPUT.TEXT_COLOR): the kit input's own label above its field, and the same colour drawn outside an input (the profile editor's phone label, the kit's account forms' hint and language label), light palette",
+  },
+];
+
+/**
+ * Pairs below the threshold that axe cannot measure, kept here with the ratio worked out from
+ * the colours: the main buttons' white label on the accent gradient (GOLDENSAND to MANHATTAN,
+ * left to right) gives axe no single background.
+ */
+export const CONTRAST_UNMEASURED: readonly AllowedContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: 'linear-gradient(90deg, #f6ca7e, #f3ac99)',
+    // 1.54 at the GOLDENSAND end, 1.70 in the middle (#f5bb8c), 1.88 at the MANHATTAN end.
+    ratio: 1.7,
+    where:
+      'the white label of every gradient button (the main buttons, the chosen filter pill and diary chip, the profile switch, the offline overlay\'s "Check connection")',
+  },
+];
+
+/** A control that may stay under 44×44 CSS pixels, and why. */
+export interface AllowedTarget {
+  /** CSS selector of the control (or of a block around it) */
+  selector: string;
+  why: string;
+}
+
+export const TARGETS_ALLOWED: readonly AllowedTarget[] = [
+  {
+    selector: '[data-testid="sign-up-terms-link"]',
+    why: "a link inside the sign-up's sentence on the legal pages, as high as its line (WCAG's inline exception)",
+  },
+  {
+    selector: '[data-testid="sign-up-privacy-link"]',
+    why: "a link inside the sign-up's sentence on the legal pages, as high as its line (WCAG's inline exception)",
   },
 ];

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_URL, apiLogin, apiRegister, expect, seedLocalStorage } from './fixtures';
-import { hideEnvironmentRibbon } from './lists';
 
 export interface DiaryOpenOptions {
   /** The dark palette ("utils_store"). */
@@ -15,7 +14,6 @@ export async function openHome(page: Page, token: string, { dark = false }: Diar
     utils_store: { isPremiumTheme: dark },
   });
   await page.goto('/');
-  await hideEnvironmentRibbon(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 

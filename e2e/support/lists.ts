@@ -16,14 +16,6 @@ export async function openSignedIn(
   const token = await apiLogin(request, account.email, account.password);
   await seedLocalStorage(page, { auth_store: { authToken: token } });
   await page.goto(path);
-  await hideEnvironmentRibbon(page);
-}
-
-/** Hides the environment ribbon (a long press), which lies over the header's right button. */
-export async function hideEnvironmentRibbon(page: Page): Promise<void> {
-  const ribbon = page.getByTestId('header-right-tape');
-  await ribbon.click({ delay: 900 });
-  await ribbon.waitFor({ state: 'detached' });
 }
 
 /** The query text of a recorded request exactly as the app wrote it. */

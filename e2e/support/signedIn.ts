@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiRegister, seedLocalStorage } from './fixtures';
 
@@ -27,14 +27,6 @@ export async function openSignedIn(
   });
   await page.goto(path);
   return token;
-}
-
-/**
- * Presses a button by the keyboard: the environment ribbon lies over the top right corner, where
- * the headers have their right-hand button.
- */
-export async function pressByKeyboard(button: Locator): Promise<void> {
-  await button.press('Enter');
 }
 
 /** The app's saved "categories_store" entry. */

@@ -63,6 +63,7 @@ export { socialLabelStyleForPlatform } from './SocialSignIn/styles';
 export type { ProviderButtonProps } from './SocialSignIn/types';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
 export { TabBar, type TabBarProps } from './TabBar/TabBar';
+export { PagerPane, type PagerPaneProps } from './PagerPane/PagerPane';
 export {
   CategoriesBar,
   type CategoriesBarProps,

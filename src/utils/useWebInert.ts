@@ -1,5 +1,7 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
+
+import { markInert, unmarkInert } from './inertMarks';
 
 /**
  * On the web, makes the view behind `ref` inert while `inert` holds: its controls leave the Tab
@@ -7,9 +9,12 @@ import { Platform } from 'react-native';
  * accessibility props). The view is a DOM element there, so the flag is set on it directly.
  */
 export function useWebInert(ref: RefObject<unknown>, inert: boolean): void {
+  const [holder] = useState(() => ({}));
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as { inert?: boolean } | null;
-    if (node) node.inert = inert;
-  }, [ref, inert]);
+    if (Platform.OS !== 'web' || !inert) return;
+    const node = ref.current as Element | null;
+    if (!node) return;
+    markInert(node, holder);
+    return () => unmarkInert(node, holder);
+  }, [ref, inert, holder]);
 }

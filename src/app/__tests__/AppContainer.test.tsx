@@ -89,7 +89,11 @@ describe('palette', () => {
 });
 
 it('draws the navigator, then the overlays in order, the offline overlay last', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
+  // The offline overlay's subscription reports the state at once: offline.
+  (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((listener) => {
+    listener({ type: 'none', isConnected: false });
+    return jest.fn();
+  });
   const { appStore } = await renderApp(signedIn);
   await expectStack(appStore, ['MainPage']);
   act(() => {

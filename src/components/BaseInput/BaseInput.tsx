@@ -39,6 +39,10 @@ export interface BaseInputProps
   onBlur?: () => void;
 }
 
+/** The eye's name with its field's ("Show password, Confirm password"): forms have two. */
+export const eyeLabel = (action: string, field: string): string =>
+  field.trim() ? `${action}, ${field.trim()}` : action;
+
 export function BaseInput({
   label,
   labelStyle,
@@ -118,7 +122,10 @@ export function BaseInput({
           <TouchableOpacity
             testID={`${testID}-eye`}
             accessibilityRole="button"
-            accessibilityLabel={t(isChecked ? 'a11y:hide_password' : 'a11y:show_password')}
+            accessibilityLabel={eyeLabel(
+              t(isChecked ? 'a11y:hide_password' : 'a11y:show_password'),
+              labelText || placeholderText,
+            )}
             accessibilityState={{ checked: isChecked }}
             hitSlop={EYE_HIT_SLOP}
             style={[styles.eye, webTouchArea(EYE_SIZE, EYE_SIZE)]}

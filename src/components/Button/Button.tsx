@@ -13,6 +13,8 @@ import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Row } from '../Layout/Row';
+import { toggleButtonState } from '../shared/toggleState';
+import { webTouchTarget } from '../shared/touchArea';
 import { DEFAULT_HIT_SLOP, labelColours, styles } from './styles';
 
 export interface ButtonProps {
@@ -40,6 +42,10 @@ export interface ButtonProps {
   testID?: string;
   /** Read by screen readers; the label's text when absent. */
   accessibilityLabel?: string;
+  /** The chosen one of a set of buttons (a filter, a tab-like switch); plain buttons have none. */
+  selected?: boolean;
+  /** A low button (a pill): on the web a press area of 44 by 44 at least around its body. */
+  touchTarget?: boolean;
 }
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -61,6 +67,8 @@ export function Button({
   children,
   testID = 'button',
   accessibilityLabel,
+  selected,
+  touchTarget = false,
 }: ButtonProps) {
   const { t } = useTexts();
   const labelText = text ? t(text) : '';
@@ -118,12 +126,16 @@ export function Button({
     </View>
   );
 
+  const { accessibilityState: toggleState, ...webToggle } =
+    selected === undefined ? {} : toggleButtonState(selected);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (labelText || undefined)}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, ...toggleState }}
+      {...webToggle}
+      {...(touchTarget ? webTouchTarget : null)}
       disabled={disabled}
       onPress={onPress}
       hitSlop={{

@@ -4,7 +4,7 @@ import { useTexts } from '@/i18n';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon/Icon';
-import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
+import { HEART_LABEL_KEY, heartGlyph, heartLabel } from '../shared/heart';
 import { toggleButtonState } from '../shared/toggleState';
 import { hitSlopFor, webTouchArea } from '../shared/touchArea';
 import { GLYPH_PADDING, styles } from './styles';
@@ -17,6 +17,8 @@ export interface CardHeartProps {
   diameter?: number;
   onPress: () => void;
   testID: string;
+  /** The title of the card's item, named with the heart. */
+  itemTitle?: string | null;
   /** Moves the button within the card's top right corner. */
   style?: StyleProp<ViewStyle>;
 }
@@ -31,6 +33,7 @@ export function CardHeart({
   diameter = size + 2 * GLYPH_PADDING,
   onPress,
   testID,
+  itemTitle,
   style,
 }: CardHeartProps) {
   const { t } = useTexts();
@@ -40,7 +43,7 @@ export function CardHeart({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t(HEART_LABEL_KEY)}
+      accessibilityLabel={heartLabel(t(HEART_LABEL_KEY), itemTitle)}
       {...toggleButtonState(!!isFavourite)}
       hitSlop={hitSlopFor(diameter, diameter)}
       style={[styles.corner, style, webTouchArea(diameter, diameter)]}

@@ -39,6 +39,8 @@ export function CategoriesBar({
             key={`${entry.index}:${entry.title}`}
             testID={`${testID}-${entry.index}`}
             text={untyped(entry.title)}
+            selected={active}
+            touchTarget
             colorArray={active ? ACCENT_GRADIENT : null}
             colorLabel={active ? ACTIVE_LABEL : categoriesButtonLabel}
             style={[

@@ -1,6 +1,6 @@
 import { Modal, View } from 'react-native';
 
-import type { TextKey } from '@/i18n';
+import { useTexts, type TextKey } from '@/i18n';
 
 import { ConfirmationCard } from './ConfirmationCard';
 import { styles } from './styles';
@@ -35,8 +35,15 @@ export function CustomModal({
   onAcceptPress,
   testID = 'custom-modal',
 }: CustomModalProps) {
+  const { t } = useTexts();
   return (
-    <Modal transparent visible={modalVisible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={modalVisible}
+      onRequestClose={ignoreBack}
+      // The dialog is named by its question (the web reads it as the dialog's name).
+      aria-label={plainTitle || t(title || 'modal:title')}
+    >
       <View style={styles.backdrop}>
         <ConfirmationCard
           testID={testID}

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PagerPane } from '../PagerPane/PagerPane';
 import { useKeyboardPaging } from '../shared/keyboardPaging';
 import { styles } from './styles';
 
@@ -71,8 +71,12 @@ export function FlatlistSwiper<T>({
   const keyPaging = useKeyboardPaging(page, items.length, scrollToPage, accessibilityLabel);
 
   const renderPage: ListRenderItem<T> = useCallback(
-    (info) => <View style={{ width: itemWidth }}>{renderItem(info)}</View>,
-    [itemWidth, renderItem],
+    (info) => (
+      <PagerPane inView={info.index === page} style={{ width: itemWidth }}>
+        {renderItem(info)}
+      </PagerPane>
+    ),
+    [itemWidth, renderItem, page],
   );
 
   return (
@@ -82,6 +86,7 @@ export function FlatlistSwiper<T>({
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderPage}
+      extraData={page}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

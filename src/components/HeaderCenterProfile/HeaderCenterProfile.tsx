@@ -10,6 +10,7 @@ import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
+import { webTouchTarget } from '../shared/touchArea';
 import { CAMERA_GLYPH_SIZE, CAMERA_HIT_SLOP, PHOTO_SIZE, labelColours, styles } from './styles';
 
 export interface HeaderCenterProfileProps {
@@ -51,6 +52,7 @@ export function HeaderCenterProfile({
         onPress={() => choose(statistics)}
         colorArray={active ? ACCENT_GRADIENT : inactiveProfileButton}
         colorLabel={active ? labelColours.active : labelColours.inactive}
+        selected={active}
         style={styles.button}
       />
     );
@@ -74,6 +76,7 @@ export function HeaderCenterProfile({
           accessibilityRole="button"
           accessibilityLabel={t('a11y:change_photo')}
           hitSlop={CAMERA_HIT_SLOP}
+          {...webTouchTarget}
           style={styles.camera}
           onPress={() => {
             if (typeof loadImage === 'function') loadImage();

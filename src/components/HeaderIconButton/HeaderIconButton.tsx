@@ -4,7 +4,8 @@ import { COLORS, useTheme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon/Icon';
 import { toggleButtonState } from '../shared/toggleState';
-import { GLYPH_SIZE, HIT_SLOP, styles } from './styles';
+import { webTouchArea } from '../shared/touchArea';
+import { BUTTON_SIZE, GLYPH_SIZE, HIT_SLOP, styles } from './styles';
 
 export interface HeaderIconButtonProps {
   icon: IconName;
@@ -20,7 +21,10 @@ export interface HeaderIconButtonProps {
   selected?: boolean;
 }
 
-/** One glyph of the icon font as a header button, with a touch margin of 15 on every side. */
+/**
+ * One glyph of the icon font as a header button, with a touch margin of 15 on every side (on the
+ * web, where there are no touch margins, a press area of 44 by 44 around it).
+ */
 export function HeaderIconButton({
   icon,
   onPress,
@@ -40,7 +44,7 @@ export function HeaderIconButton({
       accessibilityLabel={accessibilityLabel}
       {...(selected === undefined ? undefined : toggleButtonState(selected))}
       hitSlop={HIT_SLOP}
-      style={styles.button}
+      style={[styles.button, webTouchArea(BUTTON_SIZE, BUTTON_SIZE)]}
       onPress={() => {
         // Handlers arrive as navigation parameters; anything but a function is not one yet.
         if (typeof onPress === 'function') onPress();

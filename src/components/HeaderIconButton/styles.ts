@@ -4,10 +4,16 @@ import { COLORS } from '@/theme';
 
 export const GLYPH_SIZE = 20;
 export const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+/** A press area of this size at least, whatever the glyph's size. */
+export const BUTTON_SIZE = 24;
 
 export const styles = StyleSheet.create({
-  // A press area of 24 points at least, whatever the glyph's size.
-  button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: BUTTON_SIZE,
+    minHeight: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyphShadow: {
     textShadowColor: COLORS.TRANSPARENT_GREY2,
     textShadowOffset: { width: 1, height: 1 },

@@ -5,7 +5,7 @@ import { untyped, useTexts, type TranslationKey } from '@/i18n';
 import type { IconName } from '../Icon/Icon';
 import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
 import { headerBlock } from '../shared/headerStyles';
-import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
+import { HEART_LABEL_KEY, heartGlyph, heartLabel } from '../shared/heart';
 import { styles } from './styles';
 
 export interface HeaderRightProps {
@@ -31,6 +31,8 @@ export interface HeaderRightProps {
   testID?: string;
   /** Read by screen readers for the single button. */
   accessibilityLabel?: string;
+  /** For the heart: the title of the course or track it marks, named with it. */
+  itemTitle?: string | null;
 }
 
 // Translation keys of what a screen reader calls the glyphs the screens pass.
@@ -54,6 +56,7 @@ export function HeaderRight({
   style,
   testID = 'header-right',
   accessibilityLabel,
+  itemTitle,
 }: HeaderRightProps) {
   const { t } = useTexts();
   if (profile || singleDiary) {
@@ -116,7 +119,10 @@ export function HeaderRight({
         shadow={shadow}
         testID={testID}
         accessibilityLabel={
-          accessibilityLabel ?? (icon ? t(GLYPH_LABELS[icon] ?? untyped(icon)) : t(HEART_LABEL_KEY))
+          accessibilityLabel ??
+          (icon
+            ? t(GLYPH_LABELS[icon] ?? untyped(icon))
+            : heartLabel(t(HEART_LABEL_KEY), itemTitle))
         }
         selected={icon ? undefined : isFavourite}
       />

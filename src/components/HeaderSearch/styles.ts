@@ -23,8 +23,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     ...(Platform.OS === 'android' ? { fontFamily: 'NunitoSans-SemiBold' } : null),
   },
+  // The kit input's border, focused in MANHATTAN: the field shows where the keyboard is.
   field: {
-    borderWidth: 0,
     fontSize: 18,
   },
 });

@@ -1,9 +1,12 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { useTexts } from '@/i18n';
 import { useStores } from '@/stores';
 
 import { ConfirmationCard } from '../CustomModal/ConfirmationCard';
+import { useModalLayer } from '../shared/modalLayer/useModalLayer';
 import { logout } from './logout';
 import { styles } from './styles';
 
@@ -11,9 +14,20 @@ import { styles } from './styles';
 export const LogoutModal = observer(function LogoutModal() {
   const appStore = useStores();
   const { utilsStore } = appStore;
-  if (!utilsStore.isModalVisible) return null;
+  const { t } = useTexts();
+  const layer = useRef<View>(null);
+  const open = utilsStore.isModalVisible;
+  useModalLayer(layer, open);
+  if (!open) return null;
   return (
-    <View testID="logout-modal-layer" style={styles.layer}>
+    <View
+      ref={layer}
+      testID="logout-modal-layer"
+      role="dialog"
+      aria-modal
+      aria-label={t('modal:title')}
+      style={styles.layer}
+    >
       <ConfirmationCard
         testID="logout-modal"
         title="modal:title"

@@ -34,6 +34,7 @@ export function MeditatePlayList({ item, choosePlaylist, likeDislike }: Meditate
       heart={
         <CardHeart
           testID={`meditate-playlist-heart-${id}`}
+          itemTitle={title}
           isFavourite={is_favourite}
           size={HEART_SIZE}
           onPress={() => {

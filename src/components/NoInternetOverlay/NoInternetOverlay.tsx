@@ -1,51 +1,77 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
+import { networkState, type ConnectionReport } from '@/platform/network';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
-import { isOffline } from './connection';
+import { useModalLayer } from '../shared/modalLayer/useModalLayer';
+import { connectedByAnswer, connectedByReport } from './connection';
 import { styles } from './styles';
-
-// The browser reports going on and off line itself; the app reads no reachability, so the
-// service must not poll the page's server for it.
-if (Platform.OS === 'web') {
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-}
 
 const FACE = '(ｏ・_・)ノ”(ᴗ_ ᴗ。)';
 
-/** Covers everything while the phone has no connection; asks once at mount and on each change. */
+// A face drawn in characters: a screen reader would spell it out.
+const DECORATION = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * Covers everything while the phone has no connection. The subscription reports the state at
+ * once and on each change (by the connection type); the button asks again (by the connected flag).
+ */
 export function NoInternetOverlay() {
+  const { t } = useTexts();
   const [isConnected, setIsConnected] = useState(true);
   const mounted = useRef(true);
+  const layer = useRef<View>(null);
+  useModalLayer(layer, !isConnected);
 
-  const apply = useCallback((state: NetInfoState | null | undefined) => {
-    if (mounted.current) setIsConnected(!isOffline(state));
+  const onReport = useCallback((report: ConnectionReport) => {
+    if (mounted.current) setIsConnected(connectedByReport(report));
   }, []);
 
   const handleCheckInternetConnection = useCallback(() => {
     // A failed query leaves the overlay as it is.
-    NetInfo.fetch().then(apply, () => {});
-  }, [apply]);
+    networkState.query().then(
+      (answer) => {
+        if (mounted.current) setIsConnected((current) => connectedByAnswer(answer, current));
+      },
+      () => {},
+    );
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = NetInfo.addEventListener(apply);
-    NetInfo.fetch().then(apply, () => {});
+    const unsubscribe = networkState.subscribe(onReport);
     return () => {
       mounted.current = false;
       unsubscribe();
     };
-  }, [apply]);
+  }, [onReport]);
+
+  const title = t('no_internet:title');
+  useEffect(() => {
+    // The web's screen readers read the alert as its button takes the focus.
+    if (!isConnected && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(title);
+  }, [isConnected, title]);
 
   if (isConnected) return null;
   return (
-    <View testID="no-internet-overlay" style={styles.layer}>
+    <View
+      ref={layer}
+      testID="no-internet-overlay"
+      role="alertdialog"
+      aria-modal
+      aria-label={title}
+      style={styles.layer}
+    >
       <View style={styles.column}>
-        <BaseText plain={FACE} style={styles.face} />
+        <BaseText plain={FACE} style={styles.face} testID="no-internet-face" {...DECORATION} />
         <BaseText textKey="no_internet:title" numberOfLines={0} style={styles.title} />
         <Button
           testID="no-internet-check"

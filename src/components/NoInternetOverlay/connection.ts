@@ -1,11 +1,14 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
+import type { ConnectionAnswer, ConnectionReport } from '@/platform/network';
 
-type ConnectionReport = Partial<Pick<NetInfoState, 'type' | 'isConnected'>> | null | undefined;
+type ChangeReport = Partial<ConnectionReport> | null | undefined;
+type QueryAnswer = Partial<ConnectionAnswer> | null | undefined;
+
+/** A change report tells the connection by its type: connected unless the type is "none". */
+export const connectedByReport = (report: ChangeReport): boolean => report?.type !== 'none';
 
 /**
- * The one rule for change reports and queries alike: no connection when the type is "none"
- * or the connected flag is false. An unknown flag (null) counts as connected.
+ * The check button's query tells it by the connected flag: true or false as the answer says;
+ * an answer without a flag (null, unknown) keeps what the overlay had.
  */
-export function isOffline(report: ConnectionReport): boolean {
-  return report != null && (report.type === 'none' || report.isConnected === false);
-}
+export const connectedByAnswer = (answer: QueryAnswer, current: boolean): boolean =>
+  typeof answer?.isConnected === 'boolean' ? answer.isConnected : current;

@@ -9,6 +9,7 @@ import { useStores, type NotificationMessage } from '@/stores';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
+import { webTouchTarget } from '../shared/touchArea';
 import {
   AUTO_HIDE_MS,
   BOTTOM_GAP,
@@ -103,6 +104,7 @@ export const NotificationPopup = observer(function NotificationPopup() {
         accessibilityRole="button"
         accessibilityLabel={t('a11y:close')}
         hitSlop={CLOSE_HIT_SLOP}
+        {...webTouchTarget}
         onPress={closePopup}
       >
         <Icon

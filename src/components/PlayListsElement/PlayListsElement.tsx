@@ -41,6 +41,7 @@ export function PlayListsElement({
       heart={
         <CardHeart
           testID={`playlists-element-heart-${id}`}
+          itemTitle={title}
           isFavourite={is_favourite}
           size={HEART_SIZE}
           onPress={() => likeDislike?.(id)}

@@ -43,6 +43,7 @@ export function PlaylistThumbnail({
       heart={
         <CardHeart
           testID={`playlist-thumbnail-heart-${id}`}
+          itemTitle={title}
           isFavourite={isFavourite}
           size={HEART_SIZE}
           onPress={() => likeDislike?.(id)}

@@ -2,7 +2,9 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   PanResponder,
+  Platform,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -19,6 +21,7 @@ import {
   barSize,
   constrainToSeekerMinMax,
   isBarLit,
+  keySeekTarget,
   playedFraction,
   seekFraction,
   touchOnStrip,
@@ -39,6 +42,19 @@ export interface ProgressBarProps {
 }
 
 const BAR_INDEXES = Array.from({ length: BAR_COUNT }, (_, index) => index);
+
+// A key seek waits for the next polls to report it: keys pressed meanwhile step on from it.
+const KEY_SEEK_HOLD_MS = 1000;
+
+// The phones' screen readers adjust a slider by these two actions.
+const ADJUST_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+const ACTION_KEYS: Record<string, string> = { increment: 'ArrowRight', decrement: 'ArrowLeft' };
+
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
 
 /** The player's seek bar: elapsed time, 39 bars lit as the track plays, and the length. */
 export const ProgressBar = memo(function ProgressBar({
@@ -99,12 +115,33 @@ export const ProgressBar = memo(function ProgressBar({
     if (width !== 0) setProgressBarWidth(width);
   };
 
+  const length = duration > 0 ? duration : progress.duration;
+
+  // The arrows, Home and End seek from the keyboard (and the screen readers' adjust actions).
+  const keySeek = useRef<{ target: number; at: number } | null>(null);
+  const seekByKey = (key: string | undefined): boolean => {
+    const pending = keySeek.current;
+    const from =
+      pending && Date.now() - pending.at < KEY_SEEK_HOLD_MS ? pending.target : progress.position;
+    const target = keySeekTarget(key, from, length);
+    if (target === null) return false;
+    keySeek.current = { target, at: Date.now() };
+    remoteAudio(target / length);
+    return true;
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    // The page would scroll on the arrows and Home/End.
+    if (seekByKey(event.key ?? event.nativeEvent?.key)) event.preventDefault?.();
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
+    seekByKey(ACTION_KEYS[event.nativeEvent.actionName]);
+  const keyboardProps = Platform.OS === 'web' ? { focusable: true, onKeyDown } : null;
+
   const fraction = seeking
     ? progressBarWidth > 0
       ? seekerPosition / progressBarWidth
       : 0
     : playedFraction(progress.position, duration, progress.duration);
-  const length = duration > 0 ? duration : progress.duration;
   const timeStyle = [styles.time, white ? styles.whiteTime : { color: title }];
 
   return (
@@ -121,7 +158,10 @@ export const ProgressBar = memo(function ProgressBar({
         aria-valuemin={0}
         aria-valuemax={Math.round(length)}
         aria-valuenow={Math.min(Math.round(progress.position), Math.round(length))}
-        aria-valuetext={`${formatPosition(progress.position)} / ${formatPosition(length)}`}
+        aria-valuetext={formatPosition(progress.position)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboardProps}
         style={styles.strip}
         onLayout={handleLayout}
         {...panResponder.panHandlers}

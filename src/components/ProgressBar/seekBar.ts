@@ -52,3 +52,29 @@ export const seekFraction = (x: number, stripWidth: number): number => {
   if (!(stripWidth > 0)) return 0;
   return Math.min(1, Math.max(0, x / stripWidth));
 };
+
+/** How far an arrow key moves the seek bar, in seconds. */
+export const KEY_STEP_SECONDS = 5;
+
+/**
+ * Where a key moves playback to, in seconds, from `position` in a track `length` long: the
+ * arrows a step back or on, Home the start, End the end; null for other keys or without a length.
+ */
+export function keySeekTarget(key: string | undefined, position: number, length: number) {
+  if (!(length > 0)) return null;
+  const here = Math.min(Math.max(position, 0), length);
+  switch (key) {
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, here - KEY_STEP_SECONDS);
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(length, here + KEY_STEP_SECONDS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return length;
+    default:
+      return null;
+  }
+}

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
@@ -11,10 +11,13 @@ import { useStores } from '@/stores';
 import { COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { imagePathGenerator } from '@/utils/serverPaths';
+import { useWebInert } from '@/utils/useWebInert';
 
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
+import { useModalLayer } from '../shared/modalLayer/useModalLayer';
+import { webTouchTarget } from '../shared/touchArea';
 import { MENU_ITEMS, menuEventName, type MenuItem } from './menuItems';
 import { goToPage as goToPageOf } from './sideMenuActions';
 import {
@@ -48,6 +51,7 @@ const ProfileHeader = observer(function ProfileHeader({ onPress, open }: Profile
       accessibilityRole="button"
       accessibilityLabel={name || t('sidemenu:no_profile_name')}
       focusable={open}
+      {...webTouchTarget}
       style={styles.profile}
       onPress={onPress}
     >
@@ -87,6 +91,10 @@ export function SideMenu() {
   const { commonStore } = appStore;
   const [offsetX] = useState(() => new Animated.Value(-PANEL_WIDTH));
   const [open, setOpen] = useState(false);
+  // A dialog while it is in view; out of view, out of reach.
+  const panel = useRef<View>(null);
+  useModalLayer(panel, open);
+  useWebInert(panel, !open);
   const insets = useContext(SafeAreaInsetsContext);
   const statusBarHeight =
     insets?.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
@@ -130,7 +138,11 @@ export function SideMenu() {
 
   return (
     <Animated.View
+      ref={panel}
       testID="side-menu"
+      role="dialog"
+      aria-modal={open}
+      aria-label={t('a11y:menu')}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       style={[styles.panel, { paddingTop: statusBarHeight, transform: [{ translateX: offsetX }] }]}
@@ -143,6 +155,7 @@ export function SideMenu() {
           accessibilityLabel={t('a11y:close_menu')}
           focusable={open}
           hitSlop={TOUCH_MARGIN}
+          {...webTouchTarget}
           onPress={closeSideMenu}
         >
           <LinearGradient
@@ -163,6 +176,7 @@ export function SideMenu() {
             accessibilityRole="button"
             accessibilityLabel={t(item.a11yLabel)}
             focusable={open}
+            {...webTouchTarget}
             style={styles.entry}
             onPress={() => onEntry(item)}
           >

@@ -8,8 +8,9 @@ import { analytics } from '@/utils/analytics';
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
-import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
+import { HEART_LABEL_KEY, heartGlyph, heartLabel } from '../shared/heart';
 import { toggleButtonState } from '../shared/toggleState';
+import { webTouchTarget } from '../shared/touchArea';
 import { songDuration } from './songDuration';
 import { songPicture } from './songPicture';
 import {
@@ -69,6 +70,7 @@ export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
           testID={`song-in-list-title-${id}`}
           accessibilityRole="button"
           accessibilityLabel={title}
+          {...webTouchTarget}
           onPress={play}
         >
           <BaseText plain={title ?? ''} style={[styles.title, { color: pageTitle }]} />
@@ -83,9 +85,10 @@ export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
         <TouchableOpacity
           testID={`song-in-list-heart-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={t(HEART_LABEL_KEY)}
+          accessibilityLabel={heartLabel(t(HEART_LABEL_KEY), title)}
           {...toggleButtonState(!!is_favourite)}
           hitSlop={HEART_HIT_SLOP}
+          {...webTouchTarget}
           onPress={() => {
             likeDislike?.(id, category_id);
             analytics.log('click_favorite_session', { id, category_id });

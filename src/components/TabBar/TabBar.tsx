@@ -12,7 +12,8 @@ import {
 import { useTheme } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
-import { DEFAULT_BOTTOM_WIDTH, SIDE_MARGIN, styles } from './styles';
+import { hitSlopFor, webTouchArea } from '../shared/touchArea';
+import { DEFAULT_BOTTOM_WIDTH, SIDE_MARGIN, TAB_HEIGHT, styles } from './styles';
 
 type PagerPosition = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -100,7 +101,8 @@ export function TabBar({
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={isActive}
-            style={[styles.tab, { width: tabWidth }, tabStyle]}
+            hitSlop={hitSlopFor(tabWidth, TAB_HEIGHT)}
+            style={[styles.tab, { width: tabWidth }, tabStyle, webTouchArea(tabWidth, TAB_HEIGHT)]}
             onPress={() => open(index)}
           >
             <BaseText

@@ -10,11 +10,12 @@ import {
 export const SIDE_MARGIN = getWidthWithScaleFactor(16);
 export const DEFAULT_BOTTOM_WIDTH = 1;
 export const UNDERLINE_HEIGHT = 3;
+export const TAB_HEIGHT = getHeightWithScaleFactor(28);
 
 export const styles = StyleSheet.create({
   bar: { marginLeft: SIDE_MARGIN, flexDirection: 'row' },
   tab: {
-    height: getHeightWithScaleFactor(28),
+    height: TAB_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -57,6 +57,7 @@ export function TrackItem({ item, category, toPage, onPress, likeDislikeTrack }:
         likeDislikeTrack ? (
           <CardHeart
             testID={`track-item-heart-${id}`}
+            itemTitle={title}
             isFavourite={is_favourite}
             size={HEART_SIZE}
             diameter={HEART_DIAMETER}

@@ -1,3 +1,5 @@
+import { openModalLayer } from '@/utils/modalLayer';
+
 import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, SystemAlert } from './types';
@@ -12,8 +14,9 @@ const BOX_STYLE =
   'background:#fff;color:#1c1c1e;border-radius:14px;padding:20px 20px 12px;min-width:260px;' +
   'max-width:min(320px,90vw);box-shadow:0 8px 30px rgba(0,0,0,0.25);text-align:center';
 const BUTTON_STYLE =
-  'margin:12px 4px 0;padding:8px 16px;border:0;border-radius:8px;background:#eef0f4;' +
-  'color:#0a5cd6;font-size:16px;font-weight:600;cursor:pointer';
+  'margin:12px 4px 0;padding:8px 16px;min-width:44px;min-height:44px;border:0;' +
+  'border-radius:8px;background:#eef0f4;color:#0a5cd6;font-size:16px;font-weight:600;' +
+  'cursor:pointer';
 
 function textBlock(tag: 'h2' | 'p', id: string, text: string, style: string): HTMLElement {
   const element = document.createElement(tag);
@@ -25,7 +28,8 @@ function textBlock(tag: 'h2' | 'p', id: string, text: string, style: string): HT
 
 /**
  * The browser has no system alert that leaves the page running, so the alert is a small modal
- * dialog of the page itself (role "alertdialog"); a button closes it and then runs its handler.
+ * dialog of the page itself (role "alertdialog"); a button closes it, gives the focus back, and
+ * then runs its handler.
  */
 export const systemAlert: SystemAlert = {
   show(title, message, buttons) {
@@ -50,6 +54,7 @@ export const systemAlert: SystemAlert = {
     }
 
     const shownButtons = buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
+    let close = () => {};
     const elements = shownButtons.map((button, index) => {
       const element = document.createElement('button');
       element.type = 'button';
@@ -57,6 +62,7 @@ export const systemAlert: SystemAlert = {
       element.setAttribute('style', BUTTON_STYLE);
       element.setAttribute('data-testid', `system-alert-button-${index}`);
       element.addEventListener('click', () => {
+        close();
         overlay.remove();
         button.onPress?.();
       });
@@ -67,6 +73,7 @@ export const systemAlert: SystemAlert = {
     box.appendChild(row);
     overlay.appendChild(box);
     document.body.appendChild(overlay);
-    elements[elements.length - 1].focus();
+    // Modal for the keyboard too: the focus on its last button and kept inside, the page inert.
+    close = openModalLayer(overlay, { initialFocus: elements[elements.length - 1] });
   },
 };

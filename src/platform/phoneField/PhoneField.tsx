@@ -9,6 +9,7 @@ import PhoneInput, {
 import { useTexts } from '@/i18n';
 import { ThemeContext, themes, useTheme, withResolvedFont } from '@/theme';
 
+import { useCountryButtonRole } from './countryButtonRole';
 import { digitsOf, nationalPartOf, phoneTextOf } from './phoneText';
 import { colours, phoneInputStyles } from './styles';
 import type { PhoneFieldProps } from './types';
@@ -60,6 +61,7 @@ export function PhoneField({
   const clearedByChoice = useRef(false);
 
   useImperativeHandle(refProp, () => ({ focus: () => input.current?.focus() }), []);
+  useCountryButtonRole(testID);
   useEffect(() => {
     current.current = country;
   }, [country]);

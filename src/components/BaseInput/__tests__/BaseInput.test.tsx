@@ -89,6 +89,28 @@ describe('BaseInput password field', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
 
+  it('names the field its eye shows, from its label or else its placeholder', () => {
+    renderWithProviders(
+      <>
+        <BaseInput testID="new" security label="profile:new_password_title" />
+        <BaseInput testID="again" security placeholder="profile:confirm_password_placeholder" />
+      </>,
+    );
+    expect(screen.getByTestId('new-eye')).toHaveProp(
+      'accessibilityLabel',
+      'Show password, New password',
+    );
+    expect(screen.getByTestId('again-eye')).toHaveProp(
+      'accessibilityLabel',
+      'Show password, Enter confirm password',
+    );
+    fireEvent.press(screen.getByTestId('new-eye'));
+    expect(screen.getByTestId('new-eye')).toHaveProp(
+      'accessibilityLabel',
+      'Hide password, New password',
+    );
+  });
+
   it('switches the glyph between "eye" and "eye-crossed"', () => {
     renderWithProviders(<BaseInput testID="field" security />);
     const glyph = () => screen.getByTestId('field-eye-glyph');

@@ -23,6 +23,9 @@ describe('CategoriesBar', () => {
     );
     expect(hasGradient('categories-bar-2')).toBe(true);
     expect(hasGradient('categories-bar-1')).toBe(false);
+    // The chosen one says so, not by its colour alone.
+    expect(screen.getByRole('button', { name: 'Meditation', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sleep', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Sleep'));
     fireEvent.press(screen.getByText('Meditation'));
     expect(switchCategory.mock.calls).toEqual([[1], [2]]);

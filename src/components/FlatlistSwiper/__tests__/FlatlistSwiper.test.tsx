@@ -45,6 +45,16 @@ describe('FlatlistSwiper', () => {
     expect(onIndexChanged.mock.calls).toEqual([[2], [1]]);
   });
 
+  it('keeps the pages out of view from screen readers, the one in view open', () => {
+    renderSwiper();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.queryByText('two')).toBeNull();
+    expect(screen.getByText('two', { includeHiddenElements: true })).toBeTruthy();
+    scrollTo(WIDTH);
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
   it.each([
     [-40, 0],
     [WIDTH * 9, 3],

@@ -31,8 +31,11 @@ describe('HeaderCenterProfile', () => {
     renderWithProviders(<HeaderCenterProfile name="Ann" isStatic={isStatic} />, {
       palette: themes.dark,
     });
+    expect(screen.getByRole('button', { name: 'Statistics', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Personal data'));
     expect(gradientOf('header-center-profile-personal')).toEqual(ACCENT);
+    expect(screen.getByRole('button', { name: 'Personal data', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Statistics', selected: false })).toBeTruthy();
     expect(gradientOf('header-center-profile-statistic')).toEqual(['#1B2945', '#1B2945']);
     fireEvent.press(screen.getByText('Statistics'));
     fireEvent.press(screen.getByText('Statistics'));

@@ -28,6 +28,16 @@ describe('HeaderRight', () => {
     expect(screen.getByRole('button', { name: 'Delete note' })).toBeTruthy();
   });
 
+  it.each<[HeaderRightProps, string]>([
+    [{ itemTitle: 'Rain on the Tin Roof' }, 'Favourite, Rain on the Tin Roof'],
+    [{ itemTitle: '  ' }, 'Favourite'],
+    [{}, 'Favourite'],
+    [{ icon: 'search', itemTitle: 'Rain' }, 'Search'],
+  ])('names the heart with its item: %j reads %p', (props, name) => {
+    renderWithProviders(<HeaderRight {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('draws white with a shadow when asked, else in the palette title colour', () => {
     const { rerender } = renderWithProviders(<HeaderRight white shadow />, {
       palette: themes.dark,

@@ -20,6 +20,12 @@ it.each(['staging', ''])('reads the environment "%s" otherwise', (env) => {
   if (env) expect(screen.getByText(env)).toBeTruthy();
 });
 
+it('is no stop of the keyboard: a long press is all it answers', () => {
+  jest.replaceProperty(MAIN_CONFIG, 'ENV', 'staging');
+  renderWithProviders(<HeaderRightTape />);
+  expect(screen.getByTestId('header-right-tape').props.focusable).toBe(false);
+});
+
 it('a long press hides it; a short press does nothing', () => {
   jest.replaceProperty(MAIN_CONFIG, 'ENV', 'staging');
   renderWithProviders(<HeaderRightTape />);

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
@@ -49,6 +50,19 @@ it('asks the question with its two answers; the question takes at most two lines
   expect(screen.getByText('Are you sure you want to log out?').props.numberOfLines).toBe(2);
   expect(screen.getByText("NO, I DON'T")).toBeTruthy();
   expect(screen.getByText('YES, LOG OUT')).toBeTruthy();
+});
+
+it('is a modal dialog named by its question, and the screen reader is sent into it', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  await renderSignedIn();
+  const layer = screen.getByTestId('logout-modal-layer');
+  expect(layer.props).toMatchObject({
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': 'Are you sure you want to log out?',
+  });
+  expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  focus.mockRestore();
 });
 
 it('"NO" closes the dialog and changes nothing else', async () => {

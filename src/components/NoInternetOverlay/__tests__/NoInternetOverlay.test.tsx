@@ -1,9 +1,10 @@
+import { AccessibilityInfo } from 'react-native';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { isOffline } from '../connection';
+import { connectedByAnswer, connectedByReport } from '../connection';
 import { NoInternetOverlay } from '../NoInternetOverlay';
 
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -31,20 +32,44 @@ async function renderOverlay() {
 }
 
 const overlay = () => screen.queryByTestId('no-internet-overlay');
+const pressCheck = () => act(async () => fireEvent.press(screen.getByTestId('no-internet-check')));
 
-it('an app started offline shows the overlay at once (it asks once at mount)', async () => {
-  fetchState.mockResolvedValue(OFFLINE);
+it('asks nothing at mount: the subscription reports the state at once', async () => {
   await renderOverlay();
-  expect(fetchState).toHaveBeenCalledTimes(1);
+  expect(fetchState).not.toHaveBeenCalled();
+  expect(overlay()).toBeNull();
+  report(OFFLINE);
   expect(overlay()).toBeTruthy();
   expect(screen.getByText('No internet connection')).toBeTruthy();
   expect(screen.getByText('Check connection')).toBeTruthy();
-  expect(screen.getByText('(ｏ・_・)ノ”(ᴗ_ ᴗ。)')).toBeTruthy();
 });
 
-it('follows the change reports', async () => {
+it('is an alert named by its title, announced when it appears', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await renderOverlay();
-  expect(overlay()).toBeNull();
+  report(OFFLINE);
+  expect(screen.getByTestId('no-internet-overlay').props).toMatchObject({
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-label': 'No internet connection',
+  });
+  expect(announce).toHaveBeenCalledWith('No internet connection');
+});
+
+it('keeps its face away from screen readers', async () => {
+  await renderOverlay();
+  report(OFFLINE);
+  const face = screen.getByTestId('no-internet-face', { includeHiddenElements: true });
+  expect(face).toHaveTextContent('(ｏ・_・)ノ”(ᴗ_ ᴗ。)');
+  expect(face.props).toMatchObject({
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
+});
+
+it('follows the change reports by their connection type', async () => {
+  await renderOverlay();
   report({ type: NetInfoStateType.none, isConnected: false });
   expect(overlay()).toBeTruthy();
   report({ type: NetInfoStateType.cellular, isConnected: true });
@@ -54,19 +79,38 @@ it('follows the change reports', async () => {
 it('the check button asks again: still offline keeps it, back online takes it away', async () => {
   fetchState.mockResolvedValue(OFFLINE);
   await renderOverlay();
-  await act(async () => fireEvent.press(screen.getByTestId('no-internet-check')));
-  expect(fetchState).toHaveBeenCalledTimes(2);
+  report(OFFLINE);
+  await pressCheck();
+  expect(fetchState).toHaveBeenCalledTimes(1);
   expect(overlay()).toBeTruthy();
   fetchState.mockResolvedValue(ONLINE);
-  await act(async () => fireEvent.press(screen.getByTestId('no-internet-check')));
+  await pressCheck();
   expect(overlay()).toBeNull();
+});
+
+it('an answer without a connected flag keeps the overlay', async () => {
+  await renderOverlay();
+  report(OFFLINE);
+  fetchState.mockResolvedValue({ type: NetInfoStateType.wifi, isConnected: null });
+  await pressCheck();
+  expect(overlay()).toBeTruthy();
 });
 
 it('a failed query leaves the overlay as it was', async () => {
   await renderOverlay();
   report(OFFLINE);
   fetchState.mockRejectedValue(new Error('no service'));
-  await act(async () => fireEvent.press(screen.getByTestId('no-internet-check')));
+  await pressCheck();
+  expect(overlay()).toBeTruthy();
+});
+
+it('the last to arrive decides: a report after the answer, an answer after the report', async () => {
+  await renderOverlay();
+  report(OFFLINE);
+  fetchState.mockResolvedValue(ONLINE);
+  await pressCheck();
+  expect(overlay()).toBeNull();
+  report(OFFLINE);
   expect(overlay()).toBeTruthy();
 });
 
@@ -76,21 +120,31 @@ it('ends its subscription on unmount', async () => {
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });
 
-describe('one rule for reports and queries', () => {
+describe('a change report decides by the connection type alone', () => {
   it.each([
-    [{ type: 'none', isConnected: false }, true],
-    [{ type: 'none', isConnected: null }, true],
+    [{ type: 'none', isConnected: false }, false],
+    [{ type: 'none', isConnected: null }, false],
+    [{ type: 'none', isConnected: true }, false],
     [{ type: 'wifi', isConnected: false }, true],
-    [{ type: 'wifi', isConnected: true }, false],
-    [{ type: 'unknown', isConnected: null }, false],
-    [null, false],
-  ] as const)('%j offline: %s', (state, offline) => {
-    expect(isOffline(state as Partial<NetInfoState> | null)).toBe(offline);
+    [{ type: 'cellular', isConnected: true }, true],
+    [{ type: 'unknown', isConnected: null }, true],
+    [null, true],
+  ] as const)('%j: connected %s', (state, connected) => {
+    expect(connectedByReport(state as Partial<NetInfoState> | null)).toBe(connected);
   });
+});
 
-  it('a report whose flag alone says offline shows the overlay', async () => {
-    await renderOverlay();
-    report({ type: NetInfoStateType.wifi, isConnected: false });
-    expect(overlay()).toBeTruthy();
+describe("the check button's answer decides by the connected flag alone", () => {
+  it.each([
+    [{ type: 'wifi', isConnected: true }, false, true],
+    [{ type: 'none', isConnected: true }, false, true],
+    [{ type: 'wifi', isConnected: false }, false, false],
+    [{ type: 'wifi', isConnected: false }, true, false],
+    [{ type: 'unknown', isConnected: null }, false, false],
+    [{ type: 'unknown', isConnected: null }, true, true],
+    [{ type: 'wifi' }, false, false],
+    [null, false, false],
+  ] as const)('%j while connected is %s: %s', (answer, current, connected) => {
+    expect(connectedByAnswer(answer as Partial<NetInfoState> | null, current)).toBe(connected);
   });
 });

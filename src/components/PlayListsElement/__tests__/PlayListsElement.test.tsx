@@ -23,7 +23,7 @@ describe('PlayListsElement', () => {
       <PlayListsElement id={8} title="Calm" onPress={onPress} likeDislike={likeDislike} />,
     );
     const heart = screen.getByTestId('playlists-element-heart-8');
-    expect(heart.props.accessibilityLabel).toBe('Favourite');
+    expect(heart.props.accessibilityLabel).toBe('Favourite, Calm');
     expect(heart.props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(heart);
     expect(likeDislike).toHaveBeenCalledWith(8);

@@ -136,6 +136,28 @@ describe('ProgressBar', () => {
     expect(bar.shadowOpacity).toBe(0.54);
   });
 
+  it('is a slider read as the position, that the screen readers move by 5 s a step', async () => {
+    const remoteAudio = await renderBar();
+    await reportProgress(150);
+    const strip = screen.getByTestId('progress-bar-strip');
+    expect(strip.props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Seek',
+      'aria-valuenow': 150,
+      'aria-valuetext': '02:30',
+    });
+    fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(remoteAudio).toHaveBeenLastCalledWith(155 / 300);
+    // A second step before the next poll steps on from the first one.
+    fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(remoteAudio).toHaveBeenLastCalledWith(160 / 300);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(remoteAudio).toHaveBeenLastCalledWith(145 / 300);
+  });
+
   it('stops polling once it is gone', async () => {
     renderWithProviders(<ProgressBar duration={300} remoteAudio={jest.fn()} />);
     screen.unmount();

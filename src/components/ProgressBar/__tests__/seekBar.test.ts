@@ -5,6 +5,7 @@ import {
   barSize,
   constrainToSeekerMinMax,
   isBarLit,
+  keySeekTarget,
   playedFraction,
   seekFraction,
   touchOnStrip,
@@ -92,5 +93,23 @@ describe('touches on the strip', () => {
     [100, 375, 0, 0],
   ])('a release at %p (window %p, strip %p) seeks to %p', (pageX, windowWidth, width, fraction) => {
     expect(seekFraction(touchOnStrip(pageX, windowWidth, width), width)).toBeCloseTo(fraction);
+  });
+});
+
+describe('keySeekTarget', () => {
+  it.each([
+    ['ArrowRight', 100, 300, 105],
+    ['ArrowUp', 100, 300, 105],
+    ['ArrowLeft', 100, 300, 95],
+    ['ArrowDown', 100, 300, 95],
+    ['ArrowLeft', 3, 300, 0],
+    ['ArrowRight', 298, 300, 300],
+    ['Home', 100, 300, 0],
+    ['End', 100, 300, 300],
+    ['ArrowRight', 400, 300, 300],
+    ['Enter', 100, 300, null],
+    ['ArrowRight', 100, 0, null],
+  ])('%s at %p s of %p s moves to %p', (key, position, length, target) => {
+    expect(keySeekTarget(key, position, length)).toBe(target);
   });
 });

@@ -52,6 +52,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+it('is a modal dialog named "Menu" while open, hidden from screen readers while closed', () => {
+  const { appStore } = renderMenu();
+  expect(screen.getByTestId('side-menu').props).toMatchObject({
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': 'Menu',
+    'aria-hidden': false,
+  });
+  fireEvent.press(screen.getByTestId('side-menu-close'));
+  expect(appStore.commonStore.isSideMenuVisible).toBe(false);
+  expect(screen.getByTestId('side-menu', { includeHiddenElements: true }).props).toMatchObject({
+    'aria-modal': false,
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
+});
+
 it('lists its five entries in order', () => {
   expect(MENU_ITEMS.map((item) => [item.label, item.route])).toEqual([
     ['Home', 'MainPage'],

@@ -62,7 +62,7 @@ describe('SongInList', () => {
       { palette: themes.dark },
     );
     const heart = screen.getByTestId('song-in-list-heart-12');
-    expect(heart.props.accessibilityLabel).toBe('Favourite');
+    expect(heart.props.accessibilityLabel).toBe('Favourite, Morning calm');
     expect(heart.props.accessibilityState).toEqual({ selected: true });
     expect(heart.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
     fireEvent.press(heart);

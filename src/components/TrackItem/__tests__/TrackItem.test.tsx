@@ -43,7 +43,7 @@ describe('TrackItem', () => {
     const heart = screen.getByTestId('track-item-heart-12');
     expect(heart.props).toMatchObject({
       accessibilityRole: 'button',
-      accessibilityLabel: 'Favourite',
+      accessibilityLabel: 'Favourite, Rain',
       accessibilityState: { selected: true },
     });
     fireEvent.press(heart);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, type Insets } from 'react-native';
+import { Platform, StyleSheet, type Insets } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -9,7 +9,7 @@ import { ConfirmationCard } from '@/components/CustomModal/ConfirmationCard';
 import { SwitchToggle } from '@/components/SwitchToggle/SwitchToggle';
 import { TextButton } from '@/components/TextButton/TextButton';
 
-import { hitSlopFor } from '../touchArea';
+import { hitSlopFor, webTouchArea } from '../touchArea';
 
 const sizeOf = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -69,5 +69,36 @@ describe('hitSlopFor', () => {
     [60, 60, {}, { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('a %p by %p control with margins %j gets %j', (width, height, given, expected) => {
     expect(hitSlopFor(width, height, given)).toEqual(expected);
+  });
+});
+
+describe('webTouchArea', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('adds nothing on the phones, which take touch margins', () => {
+    expect(webTouchArea(24, 24)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      24,
+      24,
+      { paddingHorizontal: 10, paddingVertical: 10, marginHorizontal: -10, marginVertical: -10 },
+      { minWidth: 44, minHeight: 44 },
+    ],
+    [
+      178,
+      35.4,
+      { paddingHorizontal: 0, paddingVertical: 5, marginHorizontal: -0, marginVertical: -5 },
+      { minHeight: 45.4 },
+    ],
+  ])('on the web grows a %p by %p control to 44 by 44 in place', (width, height, room, least) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(webTouchArea(width, height)).toEqual({ ...room, ...least });
+  });
+
+  it('on the web leaves a control of 44 by 44 as it is', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(webTouchArea(44, 60)).toBeUndefined();
   });
 });

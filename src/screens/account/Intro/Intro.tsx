@@ -16,6 +16,7 @@ import {
   BaseText,
   Button,
   FastImageComponent,
+  PagerPane,
   Icon,
   SliderIndicator,
   TextButton,
@@ -141,9 +142,10 @@ export function Intro() {
           {...keyPaging}
         >
           {INTRO_PAGES.map((page, index) => (
-            <View
+            <PagerPane
               key={page.titleKey}
               testID={`intro-page-${index}`}
+              inView={index === currentIndex}
               style={[styles.page, { width }]}
             >
               {index === 0 || allPagesDrawn ? (
@@ -166,7 +168,7 @@ export function Intro() {
                   </View>
                 </>
               ) : null}
-            </View>
+            </PagerPane>
           ))}
         </ScrollView>
 

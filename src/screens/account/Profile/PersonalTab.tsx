@@ -2,6 +2,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BaseText, Button } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { untyped, useTexts, type TranslationKey } from '@/i18n';
 import type { RouteWithoutRequiredParams } from '@/navigation/types';
 import { useStores } from '@/stores';
@@ -72,6 +73,7 @@ export const PersonalTab = observer(function PersonalTab({
             accessibilityRole="button"
             accessibilityLabel={t('profile:change_password_title')}
             hitSlop={10}
+            {...webTouchTarget}
             onPress={() => goToPage('ChangePassword')}
           >
             <BaseText plain={t(CHANGE_KEY).toLocaleUpperCase()} style={styles.change} />

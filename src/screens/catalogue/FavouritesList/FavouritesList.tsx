@@ -9,6 +9,7 @@ import type { Course, Track } from '@/api';
 import {
   CategoriesBar,
   KeyboardWrapper,
+  PagerPane,
   searchHeaderOptions,
   TabBar,
   type TrackOpenParams,
@@ -110,7 +111,8 @@ export const FavouritesList = observer(function FavouritesList({
   );
   const footerHeight = softMenuBar / 2;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
+  const tabInView = sleepOnly ? TRACKS_TAB : activeTab;
+  const renderPage = (route: Page) =>
     route.key === 'courses' ? (
       <CoursesPage
         listRef={coursesList}
@@ -128,6 +130,12 @@ export const FavouritesList = observer(function FavouritesList({
       />
     );
 
+  const renderScene = ({ route }: SceneRendererProps & { route: Page }) => (
+    // The tab out of view keeps its list, but nothing of it can be reached.
+    <PagerPane inView={pages[tabInView]?.key === route.key} style={styles.pane}>
+      {renderPage(route)}
+    </PagerPane>
+  );
   return (
     <SafeAreaView
       testID="favourites-screen"
@@ -143,7 +151,7 @@ export const FavouritesList = observer(function FavouritesList({
         />
         <TabView
           style={styles.pager}
-          navigationState={{ index: sleepOnly ? TRACKS_TAB : activeTab, routes: pages }}
+          navigationState={{ index: tabInView, routes: pages }}
           renderScene={renderScene}
           onIndexChange={(tab) => void favourites.changeTab(tab)}
           renderTabBar={(props) =>

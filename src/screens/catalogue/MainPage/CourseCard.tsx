@@ -34,6 +34,7 @@ export const CourseCard = observer(function CourseCard({ onPress, onHeartPress }
       heart={
         <CardHeart
           testID="home-course-heart"
+          itemTitle={course.title}
           isFavourite={course.is_favourite}
           size={HEART_SIZE}
           diameter={HEART_DIAMETER}

@@ -2,6 +2,7 @@ import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { BaseText, FastImageComponent, Icon } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { COLORS } from '@/theme';
 
 import type { HomeTile } from './homeTiles';
@@ -47,6 +48,7 @@ export function HomeTileView({ tile, onPress, onAddNote }: HomeTileViewProps) {
           accessibilityRole="button"
           accessibilityLabel={t('main_page:add_note')}
           hitSlop={HIT_SLOP}
+          {...webTouchTarget}
           style={[styles.chip, styles.chipCorner]}
           onPress={onAddNote}
         >

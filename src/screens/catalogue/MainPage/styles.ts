@@ -88,7 +88,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: getWidthWithScaleFactor(6),
     borderRadius: 999,
-    overflow: 'hidden',
     paddingHorizontal: getWidthWithScaleFactor(12),
     paddingVertical: getHeightWithScaleFactor(6),
   },
@@ -98,6 +97,8 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // The chip itself does not clip: its press area on the web reaches beyond it.
+    borderRadius: 999,
     backgroundColor: COLORS.TRANSAPRENT_GREY,
     opacity: 0.7,
   },

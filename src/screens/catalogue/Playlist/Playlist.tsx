@@ -32,6 +32,7 @@ export const Playlist = observer(function Playlist({ navigation, route }: Props)
     useCourse(courseId);
 
   const course = categoriesStore.currentPlaylist;
+  const courseTitle = shown ? course.title : undefined;
   const tracks = shown ? categoriesStore.currentTracks : [];
   const play = shown && tracks.length > 0;
 
@@ -94,12 +95,14 @@ export const Playlist = observer(function Playlist({ navigation, route }: Props)
           white
           shadow
           isFavourite={isFavouritePlaylist === true}
+          itemTitle={courseTitle}
           onPress={() => void likeDislikePlaylist()}
         />
       ),
     });
   }, [
     background,
+    courseTitle,
     goBack,
     isFavouritePlaylist,
     likeDislikePlaylist,

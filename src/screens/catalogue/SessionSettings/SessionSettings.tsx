@@ -44,6 +44,7 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   // Only this screen's track: one another screen left in the store is never shown or started.
   const held = categoriesStore.currentTrack;
   const track = held && held.id === trackId ? held : null;
+  const trackTitle = track?.title;
 
   const goToMeditationPlayer = useCallback(
     (shownTrack: Track) => {
@@ -109,11 +110,21 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
           white
           shadow
           isFavourite={isFavouriteTrack}
+          itemTitle={trackTitle}
           onPress={() => void likeDislikeTrack()}
         />
       ),
     });
-  }, [background, goBack, isFavouriteTrack, likeDislikeTrack, navigation, trackImage, width]);
+  }, [
+    background,
+    goBack,
+    isFavouriteTrack,
+    likeDislikeTrack,
+    navigation,
+    trackImage,
+    trackTitle,
+    width,
+  ]);
 
   useEffect(() => {
     void getData();

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { Track } from '@/api';
 import { BaseText } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { useTheme } from '@/theme';
 import { secondsToMinutes } from '@/utils/helpers';
 
@@ -37,6 +38,7 @@ export function TrackInfo({ track, onArtistPress }: TrackInfoProps) {
           testID="session-settings-artist"
           accessibilityRole="button"
           accessibilityLabel={author.title}
+          {...webTouchTarget}
           style={[styles.chip, { backgroundColor: hintBackground }]}
           onPress={() => onArtistPress(author.id)}
         >

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseText, Icon, SingleTrackInMeditationsAndSleep } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { useTexts } from '@/i18n';
 import type { CategoryRow } from '@/stores';
 import { COLORS, useTheme } from '@/theme';
@@ -48,6 +49,7 @@ export function SleepCategoryRow({
             accessibilityRole="button"
             accessibilityLabel={`${t(labelKey)} (${tracks.length}), ${row.title}`}
             aria-expanded={expanded}
+            {...webTouchTarget}
             style={[
               styles.toggle,
               { backgroundColor: tinyButtonBackground, borderColor: tinyButtonBorder },

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseText, SwitchToggle } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { useTheme } from '@/theme';
 import { useTexts } from '@/i18n';
 
@@ -42,6 +43,7 @@ export function MusicSettings({ settings, onSwitchPress, onDurationPress }: Musi
           testID="sleep-settings-duration"
           accessibilityRole="button"
           accessibilityLabel={`${t('sleep_settings:duration_of_music')}: ${duration}`}
+          {...webTouchTarget}
           accessibilityState={{ disabled: !on }}
           activeOpacity={on ? 0.2 : 1}
           onPress={onDurationPress}

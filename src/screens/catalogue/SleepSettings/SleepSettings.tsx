@@ -36,6 +36,7 @@ export const SleepSettings = observer(function SleepSettings({
   const track = stored && stored.id === trackId ? stored : null;
   const image = track?.image;
   const isFavourite = track?.is_favourite === true;
+  const trackTitle = track?.title;
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -43,12 +44,13 @@ export const SleepSettings = observer(function SleepSettings({
         titleKey: 'sleep_settings:title',
         image,
         isFavourite,
+        trackTitle,
         background,
         goBack,
         likeDislikeTrack: () => void likeDislikeTrack(),
       }),
     );
-  }, [navigation, image, isFavourite, background, goBack, likeDislikeTrack]);
+  }, [navigation, image, isFavourite, trackTitle, background, goBack, likeDislikeTrack]);
 
   return (
     <SafeAreaView

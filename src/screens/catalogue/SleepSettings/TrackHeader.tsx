@@ -24,6 +24,8 @@ export interface TrackHeaderProps {
   titleKey: TranslationKey;
   image?: string;
   isFavourite: boolean;
+  /** Named with the heart. */
+  trackTitle?: string | null;
   background?: string;
   goBack: () => void;
   likeDislikeTrack: () => void;
@@ -34,6 +36,7 @@ export function trackHeaderOptions({
   titleKey,
   image,
   isFavourite,
+  trackTitle,
   background,
   goBack,
   likeDislikeTrack,
@@ -52,6 +55,7 @@ export function trackHeaderOptions({
         white
         shadow
         isFavourite={isFavourite}
+        itemTitle={trackTitle}
         onPress={likeDislikeTrack}
         style={styles.headerBlock}
       />

@@ -54,6 +54,7 @@ export function CourseRowView({
         renderItem={renderCourse}
         itemWidth={PAGE_WIDTH}
         onIndexChanged={(page) => onIndexChanged(position, page)}
+        accessibilityLabel={row.title}
       />
       {courses.length > 1 ? (
         <View style={styles.dots}>

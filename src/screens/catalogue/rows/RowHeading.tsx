@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { useTexts } from '@/i18n';
 import { useTheme } from '@/theme/useTheme';
 
@@ -30,6 +31,7 @@ export function RowHeading({ title, count, onSeeAll, testID }: RowHeadingProps) 
         testID={`${testID}-see-all`}
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${title}`}
+        {...webTouchTarget}
         style={[
           styles.seeAll,
           { backgroundColor: tinyButtonBackground, borderColor: tinyButtonBorder },

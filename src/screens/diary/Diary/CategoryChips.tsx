@@ -50,6 +50,8 @@ export const CategoryChips = observer(function CategoryChips({
             colorArray={active ? ACCENT_GRADIENT : null}
             colorLabel={active ? COLORS.WHITE : categoriesButtonLabel}
             hitSlop={CHIP_HIT_SLOP}
+            selected={active}
+            touchTarget
             style={[
               styles.chip,
               !active && styles.chipIdle,

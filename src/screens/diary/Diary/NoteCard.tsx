@@ -3,13 +3,14 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import type { DiaryNote } from '@/api';
 import { BaseText, Icon } from '@/components';
+import { webTouchArea } from '@/components/shared/touchArea';
 import { useTexts } from '@/i18n';
 import { COLORS } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
 
 import { isManifestation } from '../diaryCategories';
 import { noteDate } from '../noteDate';
-import { styles, TICK_HIT_SLOP, TICK_SIZE } from './styles';
+import { styles, TICK_BOX, TICK_HIT_SLOP, TICK_SIZE } from './styles';
 
 const TEXT_SHOWN = 75;
 
@@ -68,7 +69,7 @@ export const NoteCard = memo(function NoteCard({ note, onOpen, onComplete }: Not
           aria-checked={completed}
           disabled={completed}
           hitSlop={TICK_HIT_SLOP}
-          style={styles.tick}
+          style={[styles.tick, webTouchArea(TICK_BOX, TICK_BOX)]}
           onPress={() => onComplete(note.id, note.is_completed)}
         >
           <Icon

@@ -13,7 +13,7 @@ const CHIP_HEIGHT = getHeightWithScaleFactor(32);
 export const TICK_SIZE = getFontWithScaleFactor(18);
 export const TICK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 // The tick's own box: at least the smallest touch target.
-const TICK_BOX = Math.max(28, TICK_SIZE + 8);
+export const TICK_BOX = Math.max(28, TICK_SIZE + 8);
 export const CHIP_HIT_SLOP = { top: 8, bottom: 8, left: 2, right: 2 };
 
 export const styles = StyleSheet.create({

@@ -19,7 +19,7 @@ interface PlayerTopProps {
 export const PlayerTop = observer(function PlayerTop({ player, onHeartPress }: PlayerTopProps) {
   const { t } = useTexts();
   const { sleepMode } = player.params;
-  const { artwork, is_favourite } = player.currentTrack;
+  const { artwork, is_favourite, title } = player.currentTrack;
   return (
     <View style={viewStyles.top}>
       {sleepMode ? null : (
@@ -46,6 +46,7 @@ export const PlayerTop = observer(function PlayerTop({ player, onHeartPress }: P
           white
           shadow
           isFavourite={is_favourite}
+          itemTitle={title}
           onPress={onHeartPress}
           style={viewStyles.topSide}
           testID="player-heart"

@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BaseText } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { useTheme } from '@/theme';
 
 import type { PlayerControllerSurface } from '../controller/types';
@@ -34,6 +35,7 @@ export const TrackInfo = observer(function TrackInfo({ player, onArtistPress }: 
         testID="player-artist"
         accessibilityRole="button"
         accessibilityLabel={artist ?? ''}
+        {...webTouchTarget}
         onPress={() => onArtistPress(artist_id)}
         style={[viewStyles.chip, { backgroundColor: hintBackground }]}
       >

@@ -40,13 +40,17 @@ describe('Intro', () => {
     expect(firstPage).toHaveTextContent(
       /Abundance of Meditation Tracks.*Grow your mind, body and soul/,
     );
-    // The pages out of view follow a frame later.
+    // The pages out of view follow a frame later, hidden from screen readers while out of view.
+    const hidden = { includeHiddenElements: true };
     await waitFor(() =>
-      expect(screen.getByTestId('intro-page-1')).toHaveTextContent(
+      expect(screen.getByTestId('intro-page-1', hidden)).toHaveTextContent(
         /Heal Your Mind, Body, and Soul.*Explore meditations/,
       ),
     );
-    expect(screen.getByTestId('intro-page-2')).toHaveTextContent(/Soothing and Sound Sleep/);
+    expect(screen.getByTestId('intro-page-2', hidden)).toHaveTextContent(
+      /Soothing and Sound Sleep/,
+    );
+    expect(screen.queryByTestId('intro-page-1')).toBeNull();
     expect(screen.queryByTestId('intro-back')).toBeNull();
     expect(screen.getByTestId('intro-skip')).toHaveTextContent('Skip');
     expect(screen.getByTestId('intro-next')).toHaveTextContent(/Next/);

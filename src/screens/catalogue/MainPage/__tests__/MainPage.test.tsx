@@ -181,8 +181,10 @@ describe('MainPage: course in progress', () => {
     for (const id of ['home-course-card', 'home-tile-Diary']) {
       expect(screen.getByTestId(id).props.accessibilityLabel).toBeUndefined();
     }
-    // The heart by its name and state.
-    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeTruthy();
+    // The heart by its name, which says whose it is, and its state.
+    expect(
+      screen.getByRole('button', { name: 'Favourite, Course 5', selected: true }),
+    ).toBeTruthy();
   });
 
   it('does not show a loaded course whose id is not the saved one', async () => {

@@ -7,6 +7,7 @@ import { failure, held, json } from '@/test-utils/fakeServer';
 import { artists, course, track } from '@/test-utils/catalogueRecords';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
 import { signedInScreenTests } from '@/test-utils/signedInScreen';
+import { PAGE_WIDTH } from '@/screens/catalogue/rows/styles';
 
 import { MeditatePage } from '../MeditatePage';
 
@@ -60,6 +61,16 @@ const openPage = () =>
 
 const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' }));
 const loader = () => bed.appStore.utilsStore.isLoaderVisible;
+
+/** Swipes the first course row on to its second card: a card out of view takes no presses. */
+const showSecondCourse = () =>
+  fireEvent.scroll(screen.getByTestId('course-row-0-pager'), {
+    nativeEvent: {
+      contentOffset: { x: PAGE_WIDTH, y: 0 },
+      contentSize: { width: PAGE_WIDTH * 4, height: 100 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 100 },
+    },
+  });
 
 describe('MeditatePage: loading', () => {
   it('asks for the three lists at once; the loader stays until the last has ended, a failure included', async () => {
@@ -229,6 +240,7 @@ describe('MeditatePage: hearts', () => {
         results: [{ ...courseCategory(1, [12]), courses: [course(12, { is_favourite: true })] }],
       }),
     );
+    showSecondCourse();
     fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
     await settle();
     expect(bed.server.paths().slice(before)).toEqual([

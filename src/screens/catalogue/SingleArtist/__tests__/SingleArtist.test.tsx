@@ -6,6 +6,7 @@ import { failure, json } from '@/test-utils/fakeServer';
 import { course, track } from '@/test-utils/catalogueRecords';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
 import { signedInScreenTests } from '@/test-utils/signedInScreen';
+import { PAGE_WIDTH } from '@/screens/catalogue/rows/styles';
 
 import { SingleArtist } from '../SingleArtist';
 
@@ -41,6 +42,16 @@ const openArtist = (artistId: number | string = 7) =>
 
 const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' }));
 const photoBlock = () => within(screen.getByTestId('artist-photos'));
+
+/** Swipes the first course row on to its second card: a card out of view takes no presses. */
+const showSecondCourse = () =>
+  fireEvent.scroll(screen.getByTestId('course-row-0-pager'), {
+    nativeEvent: {
+      contentOffset: { x: PAGE_WIDTH, y: 0 },
+      contentSize: { width: PAGE_WIDTH * 4, height: 100 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 100 },
+    },
+  });
 
 describe('SingleArtist: the artist', () => {
   it('asks for the artist and shows the name, the description and the rows', async () => {
@@ -100,6 +111,7 @@ describe('SingleArtist: hearts and lists', () => {
       .on('mobile/playlists/12/add_to_favourites/', json({ is_favourite: true }));
     await openArtist();
     await settle();
+    showSecondCourse();
     fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
     await settle();
     expect(bed.server.paths()).toEqual([
