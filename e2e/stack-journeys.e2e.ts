@@ -9,14 +9,7 @@ import {
   seedLocalStorage,
   test,
 } from './support/fixtures';
-import {
-  hideEnvironmentRibbon,
-  queriesTo,
-  rawQuery,
-  scrollToEnd,
-  scrollUntilNoMorePages,
-} from './support/lists';
-import { pressByKeyboard } from './support/signedIn';
+import { queriesTo, rawQuery, scrollToEnd, scrollUntilNoMorePages } from './support/lists';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,7 +38,6 @@ async function openWithFavouriteCourses(
   }
   await seedLocalStorage(page, { auth_store: { authToken: token } });
   await page.goto(path);
-  await hideEnvironmentRibbon(page);
 }
 
 const COURSES = 'mobile/playlists/favourites/';
@@ -138,7 +130,7 @@ test.describe('screens that share the stack', () => {
     await first.click();
     await expect(page.getByTestId('playlist-screen')).toBeVisible();
     const toggle = apiRequests.next(`mobile/playlists/${unhearted}/add_to_favourites/`, 'GET');
-    await pressByKeyboard(page.getByTestId('playlist-heart'));
+    await page.getByTestId('playlist-heart').click();
     await toggle;
     await expect(page.getByTestId('playlist-heart')).toHaveAttribute('aria-pressed', 'false');
     await page.getByTestId('playlist-back').click();
@@ -200,7 +192,7 @@ test.describe('screens that share the stack', () => {
     await page.getByTestId('home-tile-Diary').click();
     await expect(page.getByTestId(/^diary-note-title-\d+$/)).toHaveCount(10);
 
-    await pressByKeyboard(page.getByRole('button', { name: 'Search' }));
+    await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByTestId('header-search-field');
     await field.fill('calm');
     const searched = apiRequests.next('diaries/diaries/', 'GET');
