@@ -8,7 +8,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const MANHATTAN = 'rgb(243, 172, 153)';
 const SHARK = 'rgb(36, 36, 38)';
-const INPUT_BORDER = 'rgb(215, 217, 224)';
 
 async function openSignedIn(page: Page, request: APIRequestContext, path: string, dark: boolean) {
   const token = await apiLogin(request, LISTS_ACCOUNT.email, LISTS_ACCOUNT.password);
@@ -66,7 +65,7 @@ for (const dark of [false, true]) {
     });
     await keepScreenshot(page, testInfo, `focus-text-field-${palette}`);
 
-    // The header's search field has the kit field's border: MANHATTAN while focused.
+    // The header's search field draws no border at rest, the kit field's MANHATTAN one focused.
     await page.goto('/favourites');
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByTestId('header-search-field');
@@ -74,6 +73,6 @@ for (const dark of [false, true]) {
     expect((await focusLook(field)).border).toBe(`1px ${MANHATTAN}`);
     await keepScreenshot(page, testInfo, `focus-header-search-${palette}`);
     await field.blur();
-    expect((await focusLook(field)).border).toBe(`1px ${INPUT_BORDER}`);
+    expect((await focusLook(field)).border).toMatch(/^0px /);
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -44,6 +44,9 @@ export const HeaderSearch = observer(function HeaderSearch({
   const { categoriesStore } = stores;
   const { title, selectionColor } = useTheme();
 
+  // The field draws no border, but for the focused one that shows where the keyboard types.
+  const [focused, setFocused] = useState(false);
+
   // Clears the shared search state whenever the mode changes after the first drawing.
   const drawnMode = useRef<boolean | null>(null);
   useEffect(() => {
@@ -79,8 +82,12 @@ export const HeaderSearch = observer(function HeaderSearch({
         returnKeyType="search"
         selectionColor={selectionColor}
         onSubmitEditing={runSearch}
-        onBlur={runSearch}
-        style={styles.field}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          runSearch();
+        }}
+        style={[styles.field, !focused && styles.fieldAtRest]}
       />
     </View>
   );

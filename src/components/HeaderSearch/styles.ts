@@ -23,8 +23,9 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     ...(Platform.OS === 'android' ? { fontFamily: 'NunitoSans-SemiBold' } : null),
   },
-  // The kit input's border, focused in MANHATTAN: the field shows where the keyboard is.
+  // Focused, the field takes the kit input's border in MANHATTAN; at rest it draws none.
   field: {
     fontSize: 18,
   },
+  fieldAtRest: { borderWidth: 0 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installFakeFetch, TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
 import { pagingFor } from '@/services/listPaging';
@@ -92,5 +93,19 @@ describe('HeaderSearch', () => {
     appStore.categoriesStore.setSearchField('calm');
     renderWithProviders(<HeaderSearch type="artists" search />, { appStore });
     expect(appStore.categoriesStore.searchField).toBe('calm');
+  });
+});
+
+describe('HeaderSearch: the field border', () => {
+  const borderWidthOf = () =>
+    StyleSheet.flatten(screen.getByTestId('header-search-field').props.style).borderWidth;
+
+  it('draws none at rest and the kit field border while focused', () => {
+    renderSearch({ type: 'artists', search: true });
+    const field = screen.getByTestId('header-search-field');
+    fireEvent(field, 'focus');
+    expect(borderWidthOf()).not.toBe(0);
+    fireEvent(field, 'blur');
+    expect(borderWidthOf()).toBe(0);
   });
 });
