@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { api, statusTextOf } from '@/api';
+import { api } from '@/api';
 import { BaseInput, Button } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { useRequest } from '@/services';
@@ -16,6 +16,7 @@ import {
 } from '@/utils/validation';
 
 import { EditorScreen } from '../forms/EditorScreen';
+import { showRefusalIn } from '../forms/refusal';
 import { FieldMessages } from '../forms/FieldMessages';
 import { messageText, messagesOfKeys, type FormMessage } from '../forms/formMessages';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
@@ -67,12 +68,13 @@ export function ChangePassword({ navigation }: Props) {
     );
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
-      const messages = passwordMessagesOf(result.error);
-      if (messages.old.length) setOldPasswordErrorMessage(messages.old);
-      if (messages.password.length) setPasswordErrorMessage(messages.password);
-      if (messages.confirm.length) setPasswordConfirmErrorMessage(messages.confirm);
-      const shown = messages.old.length + messages.password.length + messages.confirm.length;
-      if (!shown) commonStore.setNotificationMessage(statusTextOf(result.error), true);
+      showRefusalIn(result.error, commonStore, () => {
+        const messages = passwordMessagesOf(result.error);
+        if (messages.old.length) setOldPasswordErrorMessage(messages.old);
+        if (messages.password.length) setPasswordErrorMessage(messages.password);
+        if (messages.confirm.length) setPasswordConfirmErrorMessage(messages.confirm);
+        return messages.old.length + messages.password.length + messages.confirm.length > 0;
+      });
       return;
     }
     const token = newTokenOf(result.value);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { api, statusTextOf } from '@/api';
+import { api } from '@/api';
 import { BaseInput, BaseText, Button, EMAIL_FIELD } from '@/components';
 import { useTexts } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -17,6 +17,7 @@ import {
 } from '@/utils/validation';
 
 import { EditorScreen } from '../forms/EditorScreen';
+import { showRefusalIn } from '../forms/refusal';
 import { FieldMessages } from '../forms/FieldMessages';
 import { messageText, type FormMessage } from '../forms/formMessages';
 import { styles } from '../forms/styles';
@@ -72,13 +73,13 @@ export function EditProfile({ navigation }: Props) {
     });
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
-      const messages = profileMessagesOf(result.error);
-      if (messages.name) setNameErrorMessage(messages.name);
-      if (messages.email) setEmailErrorMessage(messages.email);
-      if (messages.phone) setPhoneErrorMessage(messages.phone);
-      if (!messages.name && !messages.email && !messages.phone) {
-        commonStore.setNotificationMessage(statusTextOf(result.error), true);
-      }
+      showRefusalIn(result.error, commonStore, () => {
+        const messages = profileMessagesOf(result.error);
+        if (messages.name) setNameErrorMessage(messages.name);
+        if (messages.email) setEmailErrorMessage(messages.email);
+        if (messages.phone) setPhoneErrorMessage(messages.phone);
+        return !!(messages.name || messages.email || messages.phone);
+      });
       return;
     }
     const user = savedUserOf(result.value);

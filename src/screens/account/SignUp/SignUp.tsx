@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { api, statusTextOf } from '@/api';
+import { api } from '@/api';
 import { maskSecrets } from '@/api/maskSecrets';
 import { LOGO_RIGHT_TITLE } from '@/assets/images';
 import { BaseText, Button, CustomKeyboardWrapper, FastImageComponent, Icon } from '@/components';
@@ -18,6 +18,7 @@ import { logger } from '@/utils/logger';
 import { useWebInert } from '@/utils/useWebInert';
 import { getEmailValidationError, getNameValidationError } from '@/utils/validation';
 
+import { showRefusalIn } from '../forms/refusal';
 import { AuthorizationPage } from './AuthorizationPage';
 import { PersonalPage } from './PersonalPage';
 import { registrationErrorLines } from './registrationErrors';
@@ -83,10 +84,11 @@ export function SignUp() {
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
       logger.warn('signUp error: ', describeFailure(result.error));
-      const lines = registrationErrorLines(result.error);
-      // Without a message to show in the form, the toast tells what happened.
-      if (lines.length > 0) setRegistrationErrors(lines);
-      else commonStore.setNotificationMessage(statusTextOf(result.error), true);
+      showRefusalIn(result.error, commonStore, () => {
+        const lines = registrationErrorLines(result.error);
+        if (lines.length > 0) setRegistrationErrors(lines);
+        return lines.length > 0;
+      });
       return;
     }
     analytics.log('sign_up_next', { message: 'Sign up next - user successfully signs up' });
