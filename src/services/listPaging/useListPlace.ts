@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useStores } from '@/stores';
+
 import type { ListPaging } from './ListPaging';
 
 interface FocusEvents {
@@ -9,14 +11,16 @@ interface FocusEvents {
 /**
  * Keeps a list screen's place while another screen covers it: on losing focus the list in view
  * is put aside (its text, offset, total and answers on their way kept), on regaining it it comes
- * back into view; when the screen goes, its lists are closed. `inView` names the list the screen
- * shows now (a screen of two tabs shows one at a time).
+ * back into view. When the screen goes, however it is left, its lists are closed (search text,
+ * offset and total cleared, answers on their way dropped) and the busy loader goes with it.
+ * `inView` names the list the screen shows now (a screen of two tabs shows one at a time).
  */
 export function useListPlace(
   navigation: FocusEvents,
   inView: () => ListPaging,
   lists: readonly ListPaging[] = [],
 ): void {
+  const { utilsStore } = useStores();
   const shown = useRef(inView);
   const all = useRef(lists);
   useEffect(() => {
@@ -31,6 +35,7 @@ export function useListPlace(
       offFocus();
       const closing = new Set([shown.current(), ...all.current]);
       closing.forEach((list) => list.close());
+      utilsStore.setIsLoaderVisible(false);
     };
-  }, [navigation]);
+  }, [navigation, utilsStore]);
 }

@@ -24,7 +24,7 @@ const keyOf = (_artist: ArtistListItem, index: number) => String(index);
 
 /** Every artist of the catalogue, ten at a time, searchable through the header. */
 export const Artists = observer(function Artists({ navigation }: MainScreenProps<'Artists'>) {
-  const { categoriesStore, utilsStore } = useStores();
+  const { categoriesStore } = useStores();
   const { background } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
   const { paging, loadFirstPage, loadNextPage } = useListLoads('artists');
@@ -59,24 +59,16 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
     if (artistId) navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
   };
 
-  // Covered by another screen (an artist opened from here), the list keeps its place.
+  // Covered by another screen (an artist opened from here), the list keeps its place; left, it
+  // is cleared.
   useListPlace(navigation, () => paging);
-
-  const leaveList = useCallback(() => {
-    paging.restart({ clearText: true });
-    utilsStore.setIsLoaderVisible(false);
-  }, [paging, utilsStore]);
 
   useEffect(() => {
     void getData(paging.startList());
-    return leaveList;
-  }, [paging, getData, leaveList]);
+  }, [paging, getData]);
 
   useLayoutEffect(() => {
-    const goBack = () => {
-      navigation.goBack();
-      leaveList();
-    };
+    const goBack = () => navigation.goBack();
     const switchSearchMode = () => {
       const next = !searchMode.current;
       searchMode.current = next;
@@ -94,7 +86,7 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
         searchButton: true,
       }),
     );
-  }, [navigation, searchEnabled, paging, getData, leaveList]);
+  }, [navigation, searchEnabled, paging, getData]);
 
   return (
     <SafeAreaView

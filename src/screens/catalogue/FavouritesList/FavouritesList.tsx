@@ -50,14 +50,13 @@ export const FavouritesList = observer(function FavouritesList({
     list?.scrollToOffset({ offset: 0, animated: true });
   }, []);
   const favourites = useFavourites(scrollToTop);
-  const { activeTab, activeCategory, searchEnabled, start, getData, leaveList } = favourites;
+  const { activeTab, activeCategory, searchEnabled, start, getData } = favourites;
   // Covered by a course or a track opened from here, both tabs keep their place.
   useListPlace(navigation, favourites.inView, favourites.lists);
 
   const goBack = useCallback(() => {
     navigation.goBack();
-    leaveList();
-  }, [navigation, leaveList]);
+  }, [navigation]);
 
   useEffect(() => {
     void start();
@@ -69,9 +68,8 @@ export const FavouritesList = observer(function FavouritesList({
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => {
       subscription.remove();
-      leaveList();
     };
-  }, [navigation, start, goBack, leaveList]);
+  }, [navigation, start, goBack]);
 
   const { switchSearchMode } = favourites;
   useLayoutEffect(() => {

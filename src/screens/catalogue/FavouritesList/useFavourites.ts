@@ -186,13 +186,6 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
     if (!next) void loadBoth(tickets, musicTypeOf(current.current.activeCategory));
   };
 
-  /** What leaving the list clears: the search state and the loader. */
-  const leaveList = useCallback(() => {
-    courses.close();
-    tracks.close();
-    utilsStore.setIsLoaderVisible(false);
-  }, [courses, tracks, utilsStore]);
-
   /** The first display: a clean search state and both lists. */
   const start = useCallback(() => {
     const tracksTicket = tracks.startList();
@@ -215,6 +208,5 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
     switchCategory,
     likeDislike,
     switchSearchMode,
-    leaveList,
   };
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { searchHeaderOptions, type SearchHeaderConfig } from '@/components';
 import { useListLoads, useListPlace } from '@/services/listPaging';
-import { useStores } from '@/stores';
 
 export interface SeeAllListOptions<T> {
   navigation: {
@@ -48,17 +47,11 @@ export function useSeeAllList<T>({
   shown,
   show,
 }: SeeAllListOptions<T>) {
-  const { utilsStore } = useStores();
   const { paging, loadFirstPage, loadNextPage } = useListLoads(list);
   const given = Array.isArray(handedOver) && handedOver.length > 0 ? handedOver : null;
   // Items taken from the server so far, shown or not: the paging counts these.
   const fetched = useRef(0);
   useListPlace(navigation, () => paging);
-
-  const leaveList = useCallback(() => {
-    paging.restart({ clearText: true });
-    utilsStore.setIsLoaderVisible(false);
-  }, [paging, utilsStore]);
 
   useEffect(() => {
     const ticket = paging.startList();
@@ -81,8 +74,6 @@ export function useSeeAllList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opening]);
 
-  useEffect(() => leaveList, [leaveList]);
-
   const { textKey, type } = header;
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -90,13 +81,10 @@ export function useSeeAllList<T>({
         textKey,
         type,
         list,
-        goBack: () => {
-          navigation.goBack();
-          leaveList();
-        },
+        goBack: () => navigation.goBack(),
       }),
     );
-  }, [navigation, leaveList, list, textKey, type]);
+  }, [navigation, list, textKey, type]);
 
   const loadMore = () => {
     if (given) return;
