@@ -15,12 +15,11 @@ import {
   type PageTicket,
 } from '@/services/listPaging';
 import { useStores } from '@/stores';
+import { _keyExtractor } from '@/utils/helpers';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme';
 
 import { styles } from './styles';
-
-const keyOf = (_artist: ArtistListItem, index: number) => String(index);
 
 /** Every artist of the catalogue, ten at a time, searchable through the header. */
 export const Artists = observer(function Artists({ navigation }: MainScreenProps<'Artists'>) {
@@ -100,7 +99,7 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
           style={styles.list}
           contentContainerStyle={styles.content}
           data={categoriesStore.artists ?? []}
-          keyExtractor={keyOf}
+          keyExtractor={_keyExtractor}
           renderItem={({ item }) => (
             <ArtistThumbnail
               id={item.id}

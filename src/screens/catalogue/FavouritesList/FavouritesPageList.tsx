@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { FlatList, Keyboard, View, type FlatListProps } from 'react-native';
 
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
+import { _keyExtractor } from '@/utils/helpers';
 
 import { styles } from './styles';
 
@@ -15,8 +16,6 @@ interface FavouritesPageListProps<T> extends ListParts<T> {
   footerHeight: number;
 }
 
-const keyOf = (_item: unknown, index: number) => String(index);
-
 /** One favourites tab: a paged list that closes the keyboard when scrolled, above a spacer. */
 export function FavouritesPageList<T>({
   listRef,
@@ -28,7 +27,7 @@ export function FavouritesPageList<T>({
       ref={listRef}
       style={styles.page}
       contentContainerStyle={styles.content}
-      keyExtractor={keyOf}
+      keyExtractor={_keyExtractor}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onScrollBeginDrag={Keyboard.dismiss}

@@ -9,13 +9,12 @@ import type { MainScreenProps } from '@/navigation/types';
 import { toggleFavourite, useRequest } from '@/services';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
+import { _keyExtractor } from '@/utils/helpers';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSeeAllList } from '../shared';
 import { filterPlaylists } from './filterPlaylists';
 import { styles } from './styles';
-
-const keyOf = (_course: Course, index: number) => String(index);
 
 /**
  * All courses of a category: the ones given, or the server's, page by page (only the artist's,
@@ -65,7 +64,7 @@ export const Playlists = observer(function Playlists({
         testID="playlists-list"
         style={styles.list}
         data={categoriesStore.playlists ?? []}
-        keyExtractor={keyOf}
+        keyExtractor={_keyExtractor}
         renderItem={({ item }) => (
           <PlayListsElement
             id={item.id}

@@ -9,13 +9,12 @@ import type { MainScreenProps } from '@/navigation/types';
 import { toggleFavourite, useRequest } from '@/services';
 import { END_REACHED_THRESHOLD, LIST_WINDOW } from '@/services/listPaging';
 import { useStores } from '@/stores';
+import { _keyExtractor } from '@/utils/helpers';
 import { useSoftMenuBarHeight } from '@/theme/useSoftMenuBarHeight';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSeeAllList } from '../shared';
 import { styles } from './styles';
-
-const keyOf = (_track: Track, index: number) => String(index);
 
 /** All solo tracks of a category in two columns: the ones given, or the server's, paged. */
 export const Tracks = observer(function Tracks({ navigation, route }: MainScreenProps<'Tracks'>) {
@@ -74,7 +73,7 @@ export const Tracks = observer(function Tracks({ navigation, route }: MainScreen
           columnWrapperStyle={styles.columns}
           numColumns={2}
           data={categoriesStore.tracks ?? []}
-          keyExtractor={keyOf}
+          keyExtractor={_keyExtractor}
           renderItem={({ item }) => (
             <TrackItem
               item={item}
