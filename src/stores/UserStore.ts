@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Statistic, User } from '@/api';
+import { textOf } from '@/utils/text';
 
 /** The statistics as held: each member the empty text until the profile screen fetches them. */
 export type UserStatistic = { [K in keyof Statistic]: Statistic[K] | '' };
@@ -16,8 +17,6 @@ export const EMPTY_STATISTIC: Readonly<UserStatistic> = Object.freeze({
   meditations_count: '',
   listened_playlists: '',
 });
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class UserStore {
   // The four profile fields are saved, in this order.
@@ -37,12 +36,12 @@ export class UserStore {
    * cleared name is applied); the phone unless it is null or absent; the photo when given.
    */
   setUser(user: UserFields, forceName = false): void {
-    this.email = text(user.email);
-    if (forceName || text(user.name) !== '') this.name = text(user.name);
+    this.email = textOf(user.email);
+    if (forceName || textOf(user.name) !== '') this.name = textOf(user.name);
     if (user.phone_number !== null && user.phone_number !== undefined) {
-      this.phone = text(user.phone_number);
+      this.phone = textOf(user.phone_number);
     }
-    if (text(user.avatar) !== '') this.avatar = text(user.avatar);
+    if (textOf(user.avatar) !== '') this.avatar = textOf(user.avatar);
   }
 
   setStatistic(statistic: Statistic | UserStatistic): void {

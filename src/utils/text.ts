@@ -15,3 +15,6 @@ export const fieldNotEmpty = (text: string | null | undefined): boolean =>
 
 /** List row key: the row's position. */
 export const _keyExtractor = (_item: unknown, index: number): string => String(index);
+
+/** The value when it is a text, else the empty text (a record's member as the server sent it). */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

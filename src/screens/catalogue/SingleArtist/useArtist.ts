@@ -4,6 +4,7 @@ import { api, type ArtistDetail, type ArtistImage } from '@/api';
 import { isRecord, useRequest } from '@/services';
 import type { CategoryRow } from '@/stores';
 import { categoriesOf, courseRowsOf, trackRowsOf } from '@/services/categoryRows';
+import { textOf } from '@/utils/text';
 
 import { usePagerPages, type CatalogueRows } from '../rows';
 import { useCourseHeart, useTrackHeart, type TrackRowsChange } from '../shared';
@@ -27,8 +28,6 @@ const EMPTY: ArtistState = {
   courses: [],
   artistSolos: [],
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The page's state from one artist answer (missing members count as empty). */
 function artistStateOf(answer: ArtistDetail): ArtistState {

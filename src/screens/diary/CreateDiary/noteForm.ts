@@ -2,6 +2,7 @@ import { isApiError, type DiaryNote, type DiaryNoteChanges, type DiaryNoteDraft 
 import type { TranslationKey } from '@/i18n';
 import { messagesOfServer, type FormMessage } from '@/screens/account/forms/formMessages';
 import { capitalize, fieldNotEmpty } from '@/utils/helpers';
+import { textOf } from '@/utils/text';
 
 import { DIARY_CATEGORIES, diaryCategoryOf, type DiaryField } from '../diaryCategories';
 
@@ -47,8 +48,6 @@ export function newForm(diaryCategory: string): NoteForm {
 /** The fields of the form's category, in the order the form shows them. */
 export const prepareAllInputs = (category: string): readonly DiaryField[] =>
   diaryCategoryOf(category)?.fields ?? [];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const fieldValue = (form: NoteForm, field: DiaryField): string =>
   textOf(form.records[form.category]?.[field]);

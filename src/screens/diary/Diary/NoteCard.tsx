@@ -7,6 +7,7 @@ import { webTouchArea } from '@/components/shared/touchArea';
 import { useTexts } from '@/i18n';
 import { COLORS } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
+import { textOf } from '@/utils/text';
 
 import { isManifestation } from '../diaryCategories';
 import { noteDate } from '../noteDate';
@@ -19,8 +20,6 @@ export interface NoteCardProps {
   onOpen: (id: number) => void;
   onComplete: (id: number, isCompleted: boolean) => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A note of the diary list: title, date (and the status of a goal), the start of its text. */
 export const NoteCard = memo(function NoteCard({ note, onOpen, onComplete }: NoteCardProps) {
