@@ -3,11 +3,18 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme';
 
 export const GLYPH_SIZE = 20;
+/** The button's own box: a square at least this tall, its glyph centred in it. */
+export const HEADER_BUTTON_BOX = 24;
 export const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export const styles = StyleSheet.create({
   // A press area of 24 points at least, whatever the glyph's size.
-  button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: HEADER_BUTTON_BOX,
+    minHeight: HEADER_BUTTON_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyphShadow: {
     textShadowColor: COLORS.TRANSPARENT_GREY2,
     textShadowOffset: { width: 1, height: 1 },
