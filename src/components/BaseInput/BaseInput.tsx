@@ -16,7 +16,7 @@ import { Icon } from '../Icon/Icon';
 import { Row } from '../Layout/Row';
 import { borderColourOf, hasError, labelColourOf, type ErrorMessage } from './inputColours';
 import { webTouchArea } from '../shared/touchArea';
-import { colours, EYE_HIT_SLOP, EYE_SIZE, styles } from './styles';
+import { colours, EYE_HIT_SLOP, EYE_PADDING, EYE_SIZE, styles } from './styles';
 
 export interface BaseInputProps
   extends Omit<TextInputProps, 'placeholder' | 'onFocus' | 'onBlur' | 'style' | 'selectionColor'> {
@@ -110,6 +110,7 @@ export function BaseInput({
           }}
           style={withResolvedFont([
             styles.field,
+            security && styles.securityField,
             style,
             { color: theme.pageTitle, borderColor: borderColourOf(focused, errorMessage) },
           ])}
@@ -121,7 +122,8 @@ export function BaseInput({
             accessibilityLabel={t(isChecked ? 'a11y:hide_password' : 'a11y:show_password')}
             accessibilityState={{ checked: isChecked }}
             hitSlop={EYE_HIT_SLOP}
-            style={[styles.eye, webTouchArea(EYE_SIZE, EYE_SIZE)]}
+            // Its own padding goes into the web's touch area, so the glyph stays where it is drawn.
+            style={[styles.eye, webTouchArea(EYE_SIZE, EYE_SIZE, EYE_PADDING)]}
             onPress={() => setIsChecked((shown) => !shown)}
           >
             <Icon
