@@ -13,12 +13,15 @@ const FIELD_HEIGHT = getHeightWithScaleFactor(40);
 // Both blocks start where the side buttons' blocks start; the title and the field are centred on
 // the buttons' line.
 export const styles = StyleSheet.create({
+  // The blocks reach below the header: only the field takes presses there.
   block: {
     width: BLOCK_WIDTH,
     alignItems: 'center',
     marginTop: HEADER_BLOCK_TOP,
+    pointerEvents: 'none',
   },
   searchBlock: {
+    pointerEvents: 'box-none',
     width: BLOCK_WIDTH,
     marginTop: HEADER_BLOCK_TOP + onButtonLine(FIELD_HEIGHT),
   },

@@ -15,7 +15,13 @@ const TITLE_LINE = getFontWithScaleFactor(26);
 
 export const styles = StyleSheet.create({
   // Starts where the side buttons' blocks start, its line level with their glyphs.
-  block: { alignItems: 'center', justifyContent: 'flex-start', marginTop: HEADER_BLOCK_TOP },
+  // It may reach below the header: it takes no presses meant for what lies there.
+  block: {
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    marginTop: HEADER_BLOCK_TOP,
+    pointerEvents: 'box-none',
+  },
   title: {
     marginTop: onButtonLine(TITLE_LINE),
     maxWidth: getWidthWithScaleFactor(240),

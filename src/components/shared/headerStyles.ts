@@ -18,8 +18,10 @@ export const HEADER_BLOCK_TOP = getHeightWithScaleFactor(34);
 export const onButtonLine = (height: number): number => (HEADER_BUTTON_BOX - height) / 2;
 
 // The block shared by the header's side widgets: tall enough for the play pill under the button.
+// A block reaches below the header: only its controls take presses, the rest lets them through.
 export const headerBlock = StyleSheet.create({
   left: {
+    pointerEvents: 'box-none',
     height: getHeightWithScaleFactor(211),
     marginTop: HEADER_BLOCK_TOP,
     marginLeft: getWidthWithScaleFactor(10),
@@ -27,6 +29,7 @@ export const headerBlock = StyleSheet.create({
     alignItems: 'flex-start',
   },
   right: {
+    pointerEvents: 'box-none',
     height: getHeightWithScaleFactor(211),
     marginTop: HEADER_BLOCK_TOP,
     marginRight: getWidthWithScaleFactor(10),
