@@ -23,6 +23,7 @@ export function lookUp(i18n: I18n, keys: TextKeys, lng?: string): string {
   const lookups = (typeof keys === 'string' ? [keys] : [...keys]).map((key) => asLookup(key, lng));
   const last = lookups.at(-1);
   if (!last) return '';
-  const held = lookups.find(({ key, options }) => i18n.exists(key, options)) ?? last;
+  // The last key is shown whether a table holds it or not: only the ones before it are looked for.
+  const held = lookups.slice(0, -1).find(({ key, options }) => i18n.exists(key, options)) ?? last;
   return held.key === '' ? '' : (i18n.t(held.key, held.options) as string);
 }
