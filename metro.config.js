@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { trimmedCountryData } = require('./scripts/metro/countryData');
+
 const config = getDefaultConfig(__dirname);
 
 // Inline requires: a module runs when its first export is used, not when the file importing it
@@ -15,5 +17,20 @@ config.transformer.getTransformOptions = async () => ({
     inlineRequires: { blockList: { [ENTRY]: true } },
   },
 });
+
+// The phone field's country list, trimmed to what the app reads of it (scripts/metro/countryData.js).
+const countries = trimmedCountryData(
+  __dirname,
+  path.resolve(__dirname, 'node_modules/.cache/lunavel-metro'),
+);
+if (countries) {
+  const resolveDefault = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === countries.source
+      ? { type: 'sourceFile', filePath: countries.target }
+      : resolved;
+  };
+}
 
 module.exports = config;

@@ -163,6 +163,16 @@ async function main() {
   console.log(`  empty stack / blank app: ${(emptyStack / blank).toFixed(2)}x`);
   console.log(`  app / empty stack:       ${(app / emptyStack).toFixed(2)}x`);
   console.log(`  app / blank app:         ${(app / blank).toFixed(2)}x`);
+  // The loads of one round follow each other closely: their ratios show how much the machine's
+  // load moved the figures.
+  const [, stackTimes, appTimes] = times;
+  const perRound = appTimes.map((value, index) => value / stackTimes[index]).sort((a, b) => a - b);
+  const quartile = (share) => perRound[Math.round((perRound.length - 1) * share)];
+  console.log(
+    `  app / empty stack, round by round: median ${median(perRound).toFixed(2)}x, ` +
+      `middle half ${quartile(0.25).toFixed(2)}x to ${quartile(0.75).toFixed(2)}x, ` +
+      `all ${perRound[0].toFixed(2)}x to ${perRound.at(-1).toFixed(2)}x`,
+  );
 }
 
 try {

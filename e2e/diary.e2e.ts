@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, DEMO_ACCOUNT } from './support/fixtures';
 import { accountWithNotes, openHome, serverNotes, tokenOf } from './support/diary';
 import { LISTS_ACCOUNT, queriesTo, rawQuery, scrollUntilNoMorePages } from './support/lists';
+import { keepScreenshot } from './support/screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -110,13 +111,23 @@ test.describe('the diary list', () => {
     await expect(page.getByText('Saying goodbye')).toBeVisible();
   });
 
-  test('the list in the dark palette', async ({ page, request }) => {
+  test('the list in the dark palette', async ({ page, request }, testInfo) => {
     await openHome(page, await tokenOf(request, DEMO_ACCOUNT), { dark: true });
     await page.getByTestId('home-tile-Diary').click();
     await expect(page.getByText('Run a half marathon')).toBeVisible();
     await page.getByRole('button', { name: 'Manifestation', exact: true }).click();
     await expect(cardTitles(page)).toHaveCount(3);
     await expectAccessible(page, 'diary list, dark palette');
+    // The last chip, chosen, comes into view with the row's side room before it.
+    await page.getByRole('button', { name: 'Notes', exact: true }).click();
+    await expect(cardTitles(page)).toHaveText(['Books to read', 'Breathing reminders']);
+    await expect
+      .poll(async () => (await page.getByTestId('diary-chip-Notes').boundingBox())?.x ?? 0)
+      .toBeLessThan(390 - 16);
+    const chip = await page.getByTestId('diary-chip-Notes').boundingBox();
+    const side = 16 * (390 / 375);
+    expect(chip?.x ?? 0).toBeGreaterThanOrEqual(side - 1);
+    await keepScreenshot(page, testInfo, 'diary-chips-dark');
   });
 });
 
@@ -211,6 +222,48 @@ test.describe('the note editor', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });
+
+for (const dark of [false, true]) {
+  const palette = dark ? 'dark' : 'light';
+
+  test.describe(`the note editor on a small phone (${palette} palette)`, () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('multi-line fields keep room above their text; a refused save brings its message into view', async ({
+      page,
+      request,
+      apiRequests,
+    }, testInfo) => {
+      await openHome(page, await accountWithNotes(request), { dark });
+      await page.getByRole('button', { name: 'Add a note' }).click();
+      const editor = page.getByTestId('create-diary-screen');
+      const manifest = editor.getByLabel('What do you want to manifest/bring into your life?');
+      await manifest.fill('A mile in the lake');
+      for (const field of [manifest, editor.getByLabel('Notes')]) {
+        const [padding, border] = await field.evaluate((element) => [
+          parseFloat(getComputedStyle(element).paddingTop),
+          parseFloat(getComputedStyle(element).borderTopWidth),
+        ]);
+        expect(padding).toBeGreaterThanOrEqual(8);
+        expect(border).toBe(1);
+      }
+      await keepScreenshot(page, testInfo, `note-editor-${palette}`);
+      await expectAccessible(page, `note editor on a small phone, ${palette} palette`);
+
+      // A Healing note is longer: down at its buttons, the empty title is out of view when the
+      // save is refused.
+      await page.getByRole('button', { name: 'Type: Manifestation' }).click();
+      await page.getByTestId('create-diary-type-healing').click();
+      await page.getByRole('button', { name: 'Save note' }).scrollIntoViewIfNeeded();
+      await expect(editor.getByLabel('Title')).not.toBeInViewport();
+      await page.getByRole('button', { name: 'Save note' }).click();
+      await expect(page.getByText('Field cannot be empty')).toBeInViewport();
+      await expect(editor.getByLabel('Title')).toBeInViewport();
+      expect(apiRequests.to(NOTES, 'POST')).toEqual([]);
+      await keepScreenshot(page, testInfo, `note-editor-refused-${palette}`);
+    });
+  });
+}
 
 test.describe('a single note', () => {
   const GOAL = {

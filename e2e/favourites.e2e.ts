@@ -1,5 +1,6 @@
 import { expect, expectAccessible, test } from './support/fixtures';
 import { LISTS_ACCOUNT, openSignedIn, rawQuery, scrollUntilNoMorePages } from './support/lists';
+import { keepScreenshot } from './support/screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,10 +46,17 @@ test.describe('the favourites list', () => {
     page,
     request,
     apiRequests,
-  }) => {
+  }, testInfo) => {
     await openSignedIn(page, request, '/favourites', LISTS_ACCOUNT);
     await expect(page.getByText('Meditation Basics')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
+    const pills = () =>
+      Promise.all(
+        [0, 1, 2].map(async (index) =>
+          page.getByTestId(`favourites-filters-${index}`).boundingBox(),
+        ),
+      );
+    const before = await pills();
 
     const sleep = apiRequests.next(TRACKS);
     await page.getByRole('button', { name: 'Sleep', exact: true }).click();
@@ -57,6 +65,17 @@ test.describe('the favourites list', () => {
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     await expect(page.getByText('One-Minute Reset')).toHaveCount(0);
     await expectAccessible(page, 'favourites, sleep tracks');
+    // The pills keep their places and sizes as the choice moves, with clear gaps between them.
+    const after = await pills();
+    expect(after.map((box) => [box?.x, box?.width])).toEqual(
+      before.map((box) => [box?.x, box?.width]),
+    );
+    for (let index = 1; index < after.length; index += 1) {
+      const left = after[index - 1];
+      const gap = (after[index]?.x ?? 0) - ((left?.x ?? 0) + (left?.width ?? 0));
+      expect(gap).toBeGreaterThanOrEqual(8);
+    }
+    await keepScreenshot(page, testInfo, 'favourites-filters-light');
 
     const pages = await scrollUntilNoMorePages(
       page,

@@ -12,6 +12,7 @@ import {
   test,
 } from './support/fixtures';
 import { printedResetLink, webAddressOf } from './support/resetLink';
+import { keepScreenshot } from './support/screenshots';
 
 const NEW_PASSWORD = 'Brand9New!';
 
@@ -30,6 +31,7 @@ async function askForLink(page: Page, email: string): Promise<string> {
   await page.goto('/login');
   await page.getByTestId('login-reset-password').click();
   await expect(page.getByTestId('forgot-password')).toBeVisible();
+  await expect(page).toHaveURL(/\/forgotten-password$/);
   await expect(page.getByTestId('forgot-password-subtitle')).toHaveText(
     /You will receive an email\s+with the reset link/,
   );
@@ -53,7 +55,7 @@ test.describe('resetting a forgotten password', () => {
     request,
     apiRequests,
     consoleErrors,
-  }) => {
+  }, testInfo) => {
     // The refused sign-in with the old password: the browser reports it by itself.
     consoleErrors.allow(/status of 400/);
     const account = await apiRegister(request);
@@ -74,6 +76,7 @@ test.describe('resetting a forgotten password', () => {
     );
     await browser.goto(webAddressOf(link, BASE_URL));
     await expect(browser.getByTestId('reset-password')).toBeVisible();
+    await expect(browser).toHaveURL(/\/new-password$/);
     await expectAccessible(browser, 'reset password');
     // Once read, the token is gone from the address bar and from the page's history.
     await expect(browser).not.toHaveURL(new RegExp(token));
@@ -84,7 +87,13 @@ test.describe('resetting a forgotten password', () => {
 
     await expect(browser.getByText('New Password saved.')).toBeVisible();
     await expect(browser.getByText('You can use the app now')).toBeVisible();
+    await expect(browser).toHaveURL(/\/password-saved$/);
     await expectAccessible(browser, 'password saved');
+    // "Go to login" is drawn across the page, its whole width a press area.
+    const goToLogin = await browser.getByTestId('password-saved-login').boundingBox();
+    const pageWidth = browser.viewportSize()?.width ?? 0;
+    expect(goToLogin?.width ?? 0).toBeGreaterThan(pageWidth * 0.85);
+    await keepScreenshot(browser, testInfo, 'password-saved-light');
     expect((await savedAuth(browser))?.authToken ?? '').toBe('');
     await browser.getByTestId('password-saved-login').click();
     await expect(browser.getByTestId('login-screen')).toBeVisible();

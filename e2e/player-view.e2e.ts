@@ -19,9 +19,10 @@ async function startSleep(
   if (options.minutes !== undefined) {
     await page.getByRole('switch', { name: 'Continuous music' }).click();
     await page.getByTestId('sleep-settings-duration').click();
+    await page.getByTestId('sleep-settings-picker-hours').selectOption({ label: '0' });
     await page
-      .getByTestId('sleep-settings-picker-field')
-      .fill(`00:${String(options.minutes).padStart(2, '0')}`);
+      .getByTestId('sleep-settings-picker-minutes')
+      .selectOption({ label: String(options.minutes).padStart(2, '0') });
     await page.getByRole('button', { name: 'Set time' }).click();
   }
   const started = apiRequests.next(`mobile/tracks/${SLEEP_TRACK}/start_sleep/`, 'POST');

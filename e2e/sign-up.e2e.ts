@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { FileChooser, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, expect, expectAccessible, savedAuth, test } from './support/fixtures';
+import { keepScreenshot } from './support/screenshots';
 
 // A 300 by 200 PNG: the app sends the middle square of it as a JPEG.
 const PHOTO_FILE = resolve(__dirname, 'fixtures/photo.png');
@@ -85,6 +86,7 @@ test.describe('signing up by e-mail', () => {
 
     await expect(page.getByText('Registration successfull!')).toBeVisible();
     await expect(page.getByText('You can now go to home screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/registered$/);
     await expectAccessible(page, 'registration success');
     // Not signed in until "Continue"; the token is in no address and nothing saved.
     expect((await savedAuth(page))?.authToken ?? '').toBe('');
@@ -103,6 +105,23 @@ test.describe('signing up by e-mail', () => {
     await expect(page.getByTestId('home-greeting')).toHaveText(/, Robin Lake$/);
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(async () => (await savedAuth(page))?.authToken).toBe(token);
+  });
+
+  test('on the smallest phone "Cancel Registration" lies whole inside the window', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/sign-up');
+    await expect(page.getByTestId('sign-up-options-screen')).toBeVisible();
+    const cancel = page.getByRole('button', { name: 'Cancel Registration' });
+    const box = await cancel.boundingBox();
+    const label = await cancel.getByText('Cancel Registration').boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(568);
+    expect((label?.y ?? 0) + (label?.height ?? 0)).toBeLessThanOrEqual(568);
+    await keepScreenshot(page, testInfo, 'sign-up-options-320');
+    await expectAccessible(page, 'sign-up options on a small phone');
+    await cancel.click();
+    await expect(page.getByTestId('sign-up-options-screen')).toHaveCount(0);
   });
 
   test('back from the success screen does not return to the filled form', async ({

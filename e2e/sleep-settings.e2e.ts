@@ -98,16 +98,22 @@ test.describe('sleep settings', () => {
     expect(startRequests(apiRequests)).toEqual([]);
   });
 
-  test('the duration picker sets the duration that start sends', async ({
+  test('the duration picker picks hours and minutes, and start sends them', async ({
     page,
     request,
     apiRequests,
-  }) => {
+  }, testInfo) => {
     const token = await accountWithLastSettings(request, { is_music_continuous: false });
     await openSleepSettings(page, token);
     await page.getByRole('switch', { name: 'Continuous music' }).click();
     await page.getByTestId('sleep-settings-duration').click();
-    await page.getByTestId('sleep-settings-picker-field').fill('01:05');
+    const picker = page.getByRole('group', { name: 'Duration of music playing' });
+    await expect(picker.getByRole('combobox', { name: 'Hours' })).toHaveValue('0');
+    await expect(picker.getByRole('combobox', { name: 'Minutes' })).toHaveValue('0');
+    await picker.getByRole('combobox', { name: 'Hours' }).selectOption({ label: '1' });
+    await picker.getByRole('combobox', { name: 'Minutes' }).selectOption({ label: '05' });
+    await keepScreenshot(page, testInfo, 'sleep-settings-duration-picker-light');
+    await expectAccessible(page, 'the duration picker');
     await page.getByRole('button', { name: 'Set time' }).click();
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('1h 05m');
     const sent = apiRequests.next(`mobile/tracks/${TRACK_ID}/start_sleep/`, 'POST');
@@ -137,5 +143,12 @@ test.describe('sleep settings', () => {
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('1h 30m');
     await keepScreenshot(page, testInfo, 'sleep-settings-dark');
     await expectAccessible(page, 'sleep settings, dark palette');
+    // The picker starts at the duration shown, in the dark palette's colours.
+    await page.getByTestId('sleep-settings-duration').click();
+    const picker = page.getByRole('group', { name: 'Duration of music playing' });
+    await expect(picker.getByRole('combobox', { name: 'Hours' })).toHaveValue('1');
+    await expect(picker.getByRole('combobox', { name: 'Minutes' })).toHaveValue('30');
+    await keepScreenshot(page, testInfo, 'sleep-settings-duration-picker-dark');
+    await expectAccessible(page, 'the duration picker, dark palette');
   });
 });

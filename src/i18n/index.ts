@@ -6,14 +6,11 @@ import { logger } from '@/utils/logger';
 
 import type { TextKeys } from './keys';
 import { en } from './locales/en';
-import { ru } from './locales/ru';
 import type { TranslationTable } from './locales/types';
+import { lookUp, NO_TABLE_NAMESPACE } from './lookUp';
 
 export const LANGUAGES = ['en', 'ru'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
-
-// Keys without a colon fall into this namespace, which no table has, so plain texts come back as they are.
-const NO_TABLE_NAMESPACE = 'translation';
 
 /**
  * The tables keep `languages` nested inside `common`; the service gets them flattened to
@@ -39,7 +36,11 @@ const toResourceLanguage = (table: TranslationTable): ResourceLanguage => {
 
 const i18n = createInstance();
 
-const resources: Resource = { en: toResourceLanguage(en), ru: toResourceLanguage(ru) };
+// English is the language in use: only its table is built at start; another comes on first use.
+const resources: Resource = { en: toResourceLanguage(en) };
+const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<TranslationTable>> = {
+  ru: () => import('./locales/ru').then((module) => module.ru),
+};
 
 i18n.use(initReactI18next).init({
   resources,
@@ -69,13 +70,29 @@ i18n.use(initReactI18next).init({
 const isLanguageCode = (code: string): code is LanguageCode =>
   (LANGUAGES as readonly string[]).includes(code);
 
-/** Switches the texts to English or Russian; any other code is refused with a warning. */
-export const setLanguage = (code: string): void => {
+const loaded = new Set<LanguageCode>(['en']);
+
+async function loadTable(code: LanguageCode): Promise<void> {
+  if (code === 'en' || loaded.has(code)) return;
+  const table = toResourceLanguage(await LOADERS[code]());
+  loaded.add(code);
+  for (const [namespace, texts] of Object.entries(table)) {
+    // Merged under texts added before the table arrived.
+    i18n.addResourceBundle(code, namespace, texts, true, false);
+  }
+}
+
+/**
+ * Switches the texts to English or Russian once that table has loaded; any other code is refused
+ * with a warning.
+ */
+export const setLanguage = async (code: string): Promise<void> => {
   if (!isLanguageCode(code)) {
     logger.warn(`${code} is not the one of available language types`);
     return;
   }
-  void i18n.changeLanguage(code);
+  await loadTable(code);
+  await i18n.changeLanguage(code);
 };
 
 /**
@@ -83,8 +100,7 @@ export const setLanguage = (code: string): void => {
  * the first colon, so a plain text comes back unchanged; a list gives the first held key's text,
  * else the last entry by the same rule.
  */
-export const translate = (key: TextKeys): string =>
-  i18n.t(typeof key === 'string' ? key : [...key]) as string;
+export const translate = (key: TextKeys): string => lookUp(i18n, key);
 
 export default i18n;
 

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -20,6 +19,7 @@ import { logger } from '@/utils/logger';
 import { buildTree, nextTreeBuild, type RouteTables, type TreeBuild } from './buildTree';
 import { googleSignInSettings } from './googleConfig';
 import { createLinking } from './linking';
+import { lockPortrait } from './lockPortrait';
 import { AUTH_ROUTES, MAIN_ROUTES } from './routes';
 import { deepestRouteName, statusBarStyleFor } from './statusBar';
 import type { RootSwitchParamList } from './types';
@@ -34,9 +34,7 @@ function useStartUp() {
     const splashTimer = setTimeout(() => {
       SplashScreen.hideAsync().catch((error: unknown) => logger.log('Splash not hidden', error));
     }, SPLASH_DELAY_MS);
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
-      (error: unknown) => logger.log('Orientation not locked', error),
-    );
+    void lockPortrait();
     try {
       googleSignIn.configure(googleSignInSettings());
     } catch (error) {

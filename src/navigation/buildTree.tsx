@@ -4,7 +4,7 @@ import type { InitialState } from '@react-navigation/native';
 import { getHeightWithScaleFactor } from '@/theme';
 
 import { createFadeSwitchNavigator } from './FadeSwitchNavigator';
-import { initStackNavigator } from './initStackNavigator';
+import { initStackNavigator, type StackConfig } from './initStackNavigator';
 import {
   AUTH_FIRST_ROUTE,
   AUTH_ROUTE_OPTIONS,
@@ -79,6 +79,43 @@ export function nextTreeBuild(
   return { id, signedIn, darkPalette, mainFirstRoute, initialState };
 }
 
+const HEADER_SIDE_CONTAINER = { alignItems: 'flex-start' } as const;
+const HEADER_TITLE_CONTAINER = { justifyContent: 'flex-start' } as const;
+
+/**
+ * The signed-in stack: its first route, no swipe back, and a header and cards in the palette's
+ * background, the header without border or shadow. The stack draws the header above the card by
+ * itself (its header layer has the stacking order 1, and a floating header is laid over the
+ * cards); a stacking order in the header style would be ignored.
+ */
+export function signedInStackConfig(
+  build: TreeBuild,
+  background: string | undefined,
+): StackConfig<MainStackParamList> {
+  return {
+    initialRouteName: build.mainFirstRoute,
+    routeOptions: MAIN_ROUTE_OPTIONS,
+    defaultNavigationOptions: {
+      gestureEnabled: false,
+      // Every block starts at the header's top (plus its own margin), whatever its height: one
+      // line for the buttons and the title on every screen.
+      headerLeftContainerStyle: HEADER_SIDE_CONTAINER,
+      headerRightContainerStyle: HEADER_SIDE_CONTAINER,
+      headerTitleContainerStyle: HEADER_TITLE_CONTAINER,
+      headerStyle: {
+        borderBottomWidth: 0,
+        height: getHeightWithScaleFactor(76),
+        elevation: 0,
+        shadowOpacity: 0,
+        backgroundColor: background,
+      },
+    },
+    // A screen fills the window and scrolls in its own lists: on the web the stack would otherwise
+    // let the top screen grow past the window, so no list there could scroll or page.
+    cardStyle: { backgroundColor: background, flex: 1 },
+  };
+}
+
 /** Makes the navigators of one build: the top-level switch holds the flow in view only. */
 export function buildTree(build: TreeBuild, background: string | undefined, tables: RouteTables) {
   const RootSwitch = createFadeSwitchNavigator<RootSwitchParamList>();
@@ -97,23 +134,7 @@ export function buildTree(build: TreeBuild, background: string | undefined, tabl
     } as ComponentType;
   }
 
-  const MainStack = initStackNavigator(tables.main, {
-    initialRouteName: build.mainFirstRoute,
-    routeOptions: MAIN_ROUTE_OPTIONS,
-    defaultNavigationOptions: {
-      gestureEnabled: false,
-      headerStyle: {
-        borderBottomWidth: 0,
-        height: getHeightWithScaleFactor(76),
-        elevation: 0,
-        shadowOpacity: 0,
-        backgroundColor: background,
-      },
-    },
-    // A screen fills the window and scrolls in its own lists: on the web the stack would otherwise
-    // let the top screen grow past the window, so no list there could scroll or page.
-    cardStyle: { backgroundColor: background, flex: 1 },
-  });
+  const MainStack = initStackNavigator(tables.main, signedInStackConfig(build, background));
   const MainSwitchNavigator = createFadeSwitchNavigator<MainSwitchParamList>();
   function MainSwitch() {
     return (

@@ -20,7 +20,7 @@ import type {
 
 /**
  * Routes whose params hold a secret (a password-reset token, an auth token): their params never
- * reach an address, and they have no path of their own (an address never opens them).
+ * reach an address, and an address never opens them (they are nothing without their params).
  */
 export const SECRET_PARAM_ROUTES = ['ResetPassword', 'RegistrationSuccesfull'] as const;
 type SecretParamRoute = (typeof SECRET_PARAM_ROUTES)[number];
@@ -44,6 +44,9 @@ export const SCREEN_PATHS: Readonly<
   Login: 'login',
   SignUpOptions: 'sign-up',
   SignUp: 'sign-up/email',
+  // Not "forgot-password": that is the path of the mailed reset links, which the link checker reads.
+  ForgotPassword: 'forgotten-password',
+  PasswordSaved: 'password-saved',
   MainPage: 'home',
   Terms: 'terms',
   PrivacyPolicy: 'privacy-policy',
@@ -65,6 +68,12 @@ export const SCREEN_PATHS: Readonly<
   Diary: 'diary',
   CreateDiary: 'diary/new',
   SingleDiary: 'diary/note',
+};
+
+/** What the address bar shows while a secret route is in view; no address leads back to it. */
+export const SECRET_ROUTE_ADDRESSES: Readonly<Record<SecretParamRoute, string>> = {
+  ResetPassword: 'new-password',
+  RegistrationSuccesfull: 'registered',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -122,15 +131,51 @@ export function keepWebAddressLink(url: string | null | undefined, origin: strin
     : null;
 }
 
-function pathsOf<ParamList extends ParamListBase>(routes: RouteTable<ParamList>) {
+/** The paths of the table's routes; the secret routes' only with `withSecretRoutes`. */
+function pathsOf<ParamList extends ParamListBase>(
+  routes: RouteTable<ParamList>,
+  withSecretRoutes: boolean,
+) {
   const screens: Record<string, ScreenPath> = {};
   for (const name of Object.keys(routes)) {
     const path = SECRET_ROUTE_NAMES.has(name)
-      ? undefined
+      ? withSecretRoutes
+        ? SECRET_ROUTE_ADDRESSES[name as SecretParamRoute]
+        : undefined
       : SCREEN_PATHS[name as Exclude<ScreenRouteName, SecretParamRoute>];
     if (path !== undefined && routes[name as keyof ParamList]) screens[name] = path;
   }
   return screens as PathConfigMap<ParamList>;
+}
+
+type LinkingConfig = NonNullable<LinkingOptions<RootSwitchParamList>['config']>;
+
+function configOf(
+  signedIn: boolean,
+  tables: LinkingTables,
+  withSecretRoutes: boolean,
+): LinkingConfig {
+  return signedIn
+    ? {
+        screens: {
+          MainSwitch: {
+            screens: {
+              Main: {
+                initialRouteName: MAIN_FIRST_ROUTE,
+                screens: pathsOf(tables.main, withSecretRoutes),
+              },
+            },
+          },
+        },
+      }
+    : {
+        screens: {
+          AuthSwitch: {
+            initialRouteName: AUTH_FIRST_ROUTE,
+            screens: pathsOf(tables.auth, withSecretRoutes),
+          },
+        },
+      };
 }
 
 export interface LinkingTables {
@@ -148,28 +193,17 @@ export function createLinking(
   webAddress: string = BUILD_SETTINGS.APP_WEB_URL,
 ): LinkingOptions<RootSwitchParamList> {
   const origin = originOf(webAddress);
-  const config: LinkingOptions<RootSwitchParamList>['config'] = signedIn
-    ? {
-        screens: {
-          MainSwitch: {
-            screens: {
-              Main: { initialRouteName: MAIN_FIRST_ROUTE, screens: pathsOf(tables.main) },
-            },
-          },
-        },
-      }
-    : {
-        screens: {
-          AuthSwitch: { initialRouteName: AUTH_FIRST_ROUTE, screens: pathsOf(tables.auth) },
-        },
-      };
+  // Addresses are read by the first table and written by the second, which adds the paths shown
+  // for the secret routes.
+  const config = configOf(signedIn, tables, false);
+  const addresses = configOf(signedIn, tables, true);
   return {
     prefixes: origin ? [origin] : [],
     config,
     // The address bar and the history hold the path; a secret param never goes into it, nor a
     // list, record or handler.
-    getPathFromState: (state, options) =>
-      getPathFromStateDefault(withPlainParams(withoutSecretParams(state)), options),
+    getPathFromState: (state) =>
+      getPathFromStateDefault(withPlainParams(withoutSecretParams(state)), addresses),
     getInitialURL: () =>
       Linking.getInitialURL().then(
         (url) => keepWebAddressLink(url, origin),

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, getFontWithScaleFactor, getHeightWithScaleFactor } from '@/theme';
+import {
+  COLORS,
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme';
 
 export const PICTURE_SIZE = getHeightWithScaleFactor(70);
 
@@ -11,10 +16,10 @@ export const styles = StyleSheet.create({
     marginVertical: getHeightWithScaleFactor(8),
     overflow: 'hidden',
   },
-  picture: { marginRight: 19 },
-  texts: { flex: 1 },
+  picture: { marginRight: getWidthWithScaleFactor(19) },
+  // At most 70 % of the row (not of the room beside the picture); the title wraps inside it.
+  texts: { flexShrink: 1, maxWidth: '70%' },
   title: {
-    maxWidth: '70%',
     fontFamily: 'NunitoSans-SemiBold',
     fontWeight: 'bold',
     fontSize: getFontWithScaleFactor(18),

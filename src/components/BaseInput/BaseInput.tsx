@@ -16,7 +16,7 @@ import { Icon } from '../Icon/Icon';
 import { Row } from '../Layout/Row';
 import { borderColourOf, hasError, labelColourOf, type ErrorMessage } from './inputColours';
 import { webTouchArea } from '../shared/touchArea';
-import { colours, EYE_HIT_SLOP, EYE_SIZE, styles } from './styles';
+import { colours, EYE_HIT_SLOP, EYE_PADDING, EYE_SIZE, styles } from './styles';
 
 export interface BaseInputProps
   extends Omit<TextInputProps, 'placeholder' | 'onFocus' | 'onBlur' | 'style' | 'selectionColor'> {
@@ -114,6 +114,7 @@ export function BaseInput({
           }}
           style={withResolvedFont([
             styles.field,
+            security && styles.securityField,
             style,
             { color: theme.pageTitle, borderColor: borderColourOf(focused, errorMessage) },
           ])}
@@ -128,7 +129,8 @@ export function BaseInput({
             )}
             accessibilityState={{ checked: isChecked }}
             hitSlop={EYE_HIT_SLOP}
-            style={[styles.eye, webTouchArea(EYE_SIZE, EYE_SIZE)]}
+            // Its own padding goes into the web's touch area, so the glyph stays where it is drawn.
+            style={[styles.eye, webTouchArea(EYE_SIZE, EYE_SIZE, EYE_PADDING)]}
             onPress={() => setIsChecked((shown) => !shown)}
           >
             <Icon

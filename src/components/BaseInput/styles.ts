@@ -10,7 +10,9 @@ import {
 export const EYE_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 export const EYE_SIZE = 16;
 // Room around the glyph, so the eye is a press area of 24 points at least.
-const EYE_PADDING = 4;
+export const EYE_PADDING = 4;
+// The eye's glyph keeps this far inside the field's right border; the text ends before it.
+const EYE_INSET = getWidthWithScaleFactor(8);
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -31,9 +33,11 @@ export const styles = StyleSheet.create({
     paddingLeft: getWidthWithScaleFactor(12),
     paddingRight: getWidthWithScaleFactor(20),
   },
+  // A password field's text ends before the eye.
+  securityField: { paddingRight: EYE_INSET * 2 + EYE_SIZE },
   eye: {
     position: 'absolute',
-    right: getWidthWithScaleFactor(2) - EYE_PADDING,
+    right: EYE_INSET - EYE_PADDING,
     top: getHeightWithScaleFactor(10) - EYE_PADDING,
     padding: EYE_PADDING,
   },

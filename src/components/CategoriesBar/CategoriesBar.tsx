@@ -35,21 +35,22 @@ export function CategoriesBar({
       {tabs.map((entry, position) => {
         const active = position === activeTab;
         return (
-          <Button
-            key={`${entry.index}:${entry.title}`}
-            testID={`${testID}-${entry.index}`}
-            text={untyped(entry.title)}
-            selected={active}
-            touchTarget
-            colorArray={active ? ACCENT_GRADIENT : null}
-            colorLabel={active ? ACTIVE_LABEL : categoriesButtonLabel}
-            style={[
-              styles.chip,
-              !active && styles.inactive,
-              !active && { borderColor: categoriesButtonBorder },
-            ]}
-            onPress={() => switchCategory?.(entry.index)}
-          />
+          <View key={`${entry.index}:${entry.title}`} style={styles.slot}>
+            <Button
+              testID={`${testID}-${entry.index}`}
+              text={untyped(entry.title)}
+              selected={active}
+              touchTarget
+              colorArray={active ? ACCENT_GRADIENT : null}
+              colorLabel={active ? ACTIVE_LABEL : categoriesButtonLabel}
+              style={[
+                styles.chip,
+                !active && styles.inactive,
+                !active && { borderColor: categoriesButtonBorder },
+              ]}
+              onPress={() => switchCategory?.(entry.index)}
+            />
+          </View>
         );
       })}
     </View>

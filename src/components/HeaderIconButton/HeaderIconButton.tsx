@@ -5,7 +5,7 @@ import { COLORS, useTheme } from '@/theme';
 import { Icon, type IconName } from '../Icon/Icon';
 import { toggleButtonState } from '../shared/toggleState';
 import { webTouchArea } from '../shared/touchArea';
-import { BUTTON_SIZE, GLYPH_SIZE, HIT_SLOP, styles } from './styles';
+import { GLYPH_SIZE, HEADER_BUTTON_BOX, HIT_SLOP, styles } from './styles';
 
 export interface HeaderIconButtonProps {
   icon: IconName;
@@ -44,7 +44,7 @@ export function HeaderIconButton({
       accessibilityLabel={accessibilityLabel}
       {...(selected === undefined ? undefined : toggleButtonState(selected))}
       hitSlop={HIT_SLOP}
-      style={[styles.button, webTouchArea(BUTTON_SIZE, BUTTON_SIZE)]}
+      style={[styles.button, webTouchArea(HEADER_BUTTON_BOX, HEADER_BUTTON_BOX)]}
       onPress={() => {
         // Handlers arrive as navigation parameters; anything but a function is not one yet.
         if (typeof onPress === 'function') onPress();

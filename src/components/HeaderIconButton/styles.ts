@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme';
 
 export const GLYPH_SIZE = 20;
+/** The button's own box: a square at least this tall, its glyph centred in it. */
+export const HEADER_BUTTON_BOX = 24;
 export const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-/** A press area of this size at least, whatever the glyph's size. */
-export const BUTTON_SIZE = 24;
 
 export const styles = StyleSheet.create({
+  // A press area of 24 points at least, whatever the glyph's size.
   button: {
-    minWidth: BUTTON_SIZE,
-    minHeight: BUTTON_SIZE,
+    minWidth: HEADER_BUTTON_BOX,
+    minHeight: HEADER_BUTTON_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },

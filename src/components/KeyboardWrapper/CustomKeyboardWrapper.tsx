@@ -23,6 +23,8 @@ export type KeyboardShiftFormula = (
 export interface CustomKeyboardWrapperProps {
   /** Defaults to keeping the field's bottom edge clear of the keyboard. */
   shiftFor?: KeyboardShiftFormula;
+  /** How long each slide takes, up and back, in milliseconds. */
+  duration?: number;
   /** The wrapper's whole layout. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -41,6 +43,7 @@ const isMeasurable = (input: unknown): input is Measurable =>
 /** Slides its content up just enough that the focused field clears the keyboard. */
 export function CustomKeyboardWrapper({
   shiftFor = keyboardShiftFor,
+  duration = SHIFT_DURATION_MS,
   style,
   children,
   testID = 'custom-keyboard-wrapper',
@@ -55,7 +58,7 @@ export function CustomKeyboardWrapper({
       target.current = toValue;
       Animated.timing(shift, {
         toValue,
-        duration: SHIFT_DURATION_MS,
+        duration,
         useNativeDriver: true,
       }).start();
     };
@@ -82,7 +85,7 @@ export function CustomKeyboardWrapper({
       showSubscription.remove();
       hideSubscription.remove();
     };
-  }, [shift, shiftFor]);
+  }, [shift, shiftFor, duration]);
 
   return (
     <Animated.View testID={testID} style={[style, { transform: [{ translateY: shift }] }]}>

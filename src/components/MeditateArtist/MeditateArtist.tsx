@@ -32,9 +32,10 @@ const SEE_ALL_KEY = 'meditate:see_all';
 /** A round artist tile of an artists row, or the see-all tile that ends the row. */
 export function MeditateArtist({ item, goToSpecificArtist, goToPage }: MeditateArtistProps) {
   const { t } = useTexts();
-  const { tabBarTitle, tinyButtonBackground, tinyButtonBorder } = useTheme();
+  const { tabBarTitle, tinyButtonBackground } = useTheme();
   const labelStyle = [styles.label, { color: tabBarTitle }];
-  const discStyle = [styles.disc, { borderColor: tinyButtonBorder }];
+  // The small buttons' border colour is not for the artist discs: theirs is the plain thin line.
+  const discStyle = styles.disc;
 
   if (item.custom === true) {
     return (

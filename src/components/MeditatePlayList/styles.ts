@@ -1,20 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   COLORS,
-  DESIGN_WIDTH,
   getFontWithScaleFactor,
   getHeightWithScaleFactor,
   getWidthWithScaleFactor,
 } from '@/theme';
 
+import { coursePictureWidth } from './pictureWidth';
+
 export const PICTURE_HEIGHT = getHeightWithScaleFactor(188);
-// The design width through the width scale once is the window's width: wider than the card,
-// whose clipping trims the rest. Scaling the window's width again would leave a strip empty on
-// screens narrower than the design.
-export const PICTURE_WIDTH = getWidthWithScaleFactor(DESIGN_WIDTH);
+export const PICTURE_WIDTH = coursePictureWidth(Dimensions.get('window').width);
 export const HEART_SIZE = getHeightWithScaleFactor(20);
-const RADIUS = 15;
+const RADIUS = getHeightWithScaleFactor(15);
 
 export const styles = StyleSheet.create({
   card: {

@@ -9,7 +9,7 @@ import {
 
 export const PICTURE_WIDTH = getWidthWithScaleFactor(343);
 export const PICTURE_HEIGHT = getHeightWithScaleFactor(124);
-export const PICTURE_RADIUS = 15;
+export const PICTURE_RADIUS = getHeightWithScaleFactor(15);
 export const HEART_SIZE = getHeightWithScaleFactor(20);
 const INSET_X = getWidthWithScaleFactor(10);
 const INSET_Y = getHeightWithScaleFactor(10);

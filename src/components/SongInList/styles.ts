@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, getFontWithScaleFactor, getHeightWithScaleFactor } from '@/theme';
+import {
+  COLORS,
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme';
 
 export const PICTURE_SIZE = getHeightWithScaleFactor(64);
 export const PICTURE_RADIUS = getHeightWithScaleFactor(16);
@@ -15,7 +20,7 @@ export const styles = StyleSheet.create({
     marginVertical: getHeightWithScaleFactor(8),
     overflow: 'hidden',
   },
-  picture: { marginRight: 12 },
+  picture: { marginRight: getWidthWithScaleFactor(12) },
   play: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -24,7 +29,7 @@ export const styles = StyleSheet.create({
   texts: {
     flex: 1,
     paddingVertical: getHeightWithScaleFactor(8),
-    marginRight: 15,
+    marginRight: getWidthWithScaleFactor(15),
     justifyContent: 'space-between',
   },
   title: {
@@ -37,5 +42,10 @@ export const styles = StyleSheet.create({
     lineHeight: getFontWithScaleFactor(24),
     color: COLORS.OSLOGRAY,
   },
-  heartBlock: { minWidth: 30, paddingRight: 10, alignItems: 'center', justifyContent: 'center' },
+  heartBlock: {
+    minWidth: getWidthWithScaleFactor(30),
+    paddingRight: getWidthWithScaleFactor(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

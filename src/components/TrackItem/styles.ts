@@ -10,7 +10,7 @@ import {
 export const TILE_HEIGHT = getHeightWithScaleFactor(124);
 export const PICTURE_WIDTH = getWidthWithScaleFactor(164);
 export const PICTURE_HEIGHT = getHeightWithScaleFactor(112);
-export const PICTURE_RADIUS = 15;
+export const PICTURE_RADIUS = getHeightWithScaleFactor(15);
 export const HEART_SIZE = getHeightWithScaleFactor(12);
 export const HEART_DIAMETER = HEART_SIZE + 14;
 

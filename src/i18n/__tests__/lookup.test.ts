@@ -1,8 +1,10 @@
-import i18n, { setLanguage, translate, untyped } from '@/i18n';
+import { renderHook } from '@testing-library/react-native';
+
+import i18n, { setLanguage, translate, untyped, useTexts } from '@/i18n';
 import { logger } from '@/utils/logger';
 
-afterEach(() => {
-  setLanguage('en');
+afterEach(async () => {
+  await setLanguage('en');
   jest.restoreAllMocks();
 });
 
@@ -27,7 +29,8 @@ describe('looking texts up', () => {
     ['save', 'save'],
   ])('%j gives %j', (key, text) => {
     expect(translate(untyped(key))).toBe(text);
-    expect(i18n.t(key)).toBe(text);
+    const { result } = renderHook(() => useTexts());
+    expect(result.current.t(untyped(key))).toBe(text);
   });
 
   it.each([
@@ -42,16 +45,21 @@ describe('looking texts up', () => {
 });
 
 describe('setLanguage', () => {
-  it('keeps English and warns for a language without a table', () => {
+  it('keeps English and warns for a language without a table', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    setLanguage('de');
+    await setLanguage('de');
     expect(i18n.language).toBe('en');
     expect(translate('login:title')).toBe('Log in');
     expect(warn).toHaveBeenCalledWith('de is not the one of available language types');
   });
 
-  it('switches to Russian and takes missing texts from English', () => {
-    setLanguage('ru');
+  it('starts with the English table alone', () => {
+    expect(i18n.hasResourceBundle('en', 'login')).toBe(true);
+    expect(i18n.hasResourceBundle('ru', 'login')).toBe(false);
+  });
+
+  it('switches to Russian once its table has loaded, and takes missing texts from English', async () => {
+    await setLanguage('ru');
     expect(i18n.language).toBe('ru');
     expect(translate('login:title')).toBe('Вход');
     expect(translate('login:sub_title')).toBe('Enter your registration data');

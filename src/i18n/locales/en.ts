@@ -246,6 +246,10 @@ export const en = {
   meditation_session: {
     title: 'Meditation session',
   },
+  time_picker: {
+    hours: 'Hours',
+    minutes: 'Minutes',
+  },
   player: {
     play: 'Play',
     pause: 'Pause',

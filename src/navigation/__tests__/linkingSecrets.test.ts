@@ -32,12 +32,29 @@ describe('secrets in web addresses', () => {
   const user = { email: 'ann@example.test', name: 'Ann', avatar: '/media/a.png' };
 
   it.each([
-    ['ResetPassword', { key: 'reset-s3cret' }, ['reset-s3cret', 'key']],
-    ['RegistrationSuccesfull', { token: 'auth-s3cret', user }, ['auth-s3cret', 'ann', 'token']],
-  ])('the params of %s never reach the address', (name, params, secrets) => {
+    ['ResetPassword', { key: 'reset-s3cret' }, '/new-password', ['reset-s3cret', 'key']],
+    [
+      'RegistrationSuccesfull',
+      { token: 'auth-s3cret', user },
+      '/registered',
+      ['auth-s3cret', 'ann', 'token'],
+    ],
+  ])('the params of %s never reach the address (%s)', (name, params, shown, secrets) => {
     const address = addressOf(false, signedOutAt({ name, params }));
-    expect(address).toBe(`/${name}`);
+    expect(address).toBe(shown);
     for (const secret of secrets) expect(address.toLowerCase()).not.toContain(secret);
+  });
+
+  it.each([
+    ['ForgotPassword', '/forgotten-password'],
+    ['PasswordSaved', '/password-saved'],
+  ])('%s has an address of its own, which opens it', (name, address) => {
+    expect(addressOf(false, signedOutAt({ name }))).toBe(address);
+    const { config } = createLinking(false, tables);
+    const opened = getStateFromPath(address, config)?.routes[0].state?.routes.map(
+      (route) => route.name,
+    );
+    expect(opened).toEqual(['Intro', name]);
   });
 
   it('other routes keep their params in the address', () => {
@@ -68,11 +85,16 @@ describe('secrets in web addresses', () => {
     expect(state.routes[0].state?.routes[1].params).toEqual({ key: 'k1' });
   });
 
-  it.each(['/ResetPassword?key=abc', '/reset-password?key=abc', '/RegistrationSuccesfull?token=t'])(
-    'no address opens a secret route (%s)',
-    (path) => {
-      const { config } = createLinking(false, tables);
-      expect(getStateFromPath(path, config)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/ResetPassword?key=abc',
+    '/reset-password?key=abc',
+    '/RegistrationSuccesfull?token=t',
+    '/new-password?key=abc',
+    '/registered',
+    // A mailed reset link is the link checker's to read.
+    '/forgot-password?token=abc',
+  ])('no address opens a secret route (%s)', (path) => {
+    const { config } = createLinking(false, tables);
+    expect(getStateFromPath(path, config)).toBeUndefined();
+  });
 });

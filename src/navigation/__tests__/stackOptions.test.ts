@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { COLORS, getHeightWithScaleFactor } from '@/theme';
 
+import { signedInStackConfig } from '../buildTree';
 import { googleSignInSettings } from '../googleConfig';
 import { initStackNavigator, stackScreenOptions } from '../initStackNavigator';
 import { createLinking, keepWebAddressLink, originOf, SCREEN_PATHS } from '../linking';
@@ -39,6 +40,20 @@ describe('stack factory', () => {
     expect(options.gestureEnabled).toBe(false);
     expect(options.headerTitleStyle).toMatchObject({ color: COLORS.BLACK });
     expect(options.cardShadowEnabled).toBe(false);
+  });
+
+  it('gives the signed-in stack a borderless header and cards in the palette, without swipe back', () => {
+    const build = { id: 1, signedIn: true, darkPalette: true, mainFirstRoute: 'MainPage' as const };
+    const options = stackScreenOptions(signedInStackConfig(build, '#0F172A'));
+    expect(options.headerStyle).toEqual({
+      borderBottomWidth: 0,
+      height: getHeightWithScaleFactor(76),
+      elevation: 0,
+      shadowOpacity: 0,
+      backgroundColor: '#0F172A',
+    });
+    expect(options.cardStyle).toEqual({ backgroundColor: '#0F172A', flex: 1 });
+    expect(options.gestureEnabled).toBe(false);
   });
 
   it('makes a navigator that opens at the given first route of its table', async () => {

@@ -2,13 +2,12 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { createImagePicker } from './createImagePicker';
 import { toDataUri } from './dataUri';
+import { PHOTO_SIDE } from './photoSize';
 import type { ImagePickerService, PickerResult } from './types';
 
 export { ActionSheetRoot } from './ActionSheetRoot';
 export type { ImagePickerService, OpenPhotoSheetOptions, PhotoSheetLabels } from './types';
 
-/** Sides of the square photo: the library's is cropped to this, the camera's bounded by it. */
-export const WEB_PHOTO_SIDE = { library: 200, camera: 800 } as const;
 const JPEG_QUALITY = 0.85;
 
 function loadImage(address: string): Promise<HTMLImageElement> {
@@ -61,5 +60,5 @@ export const imagePicker: ImagePickerService = createImagePicker({
   requestCameraAccess: () => ExpoImagePicker.requestCameraPermissionsAsync(),
   takePhoto: () => ExpoImagePicker.launchCameraAsync(FILE_SETTINGS),
   choosePhoto: () => ExpoImagePicker.launchImageLibraryAsync(FILE_SETTINGS),
-  toPhoto: (result, source) => squarePhotoOf(result, WEB_PHOTO_SIDE[source]),
+  toPhoto: (result, source) => squarePhotoOf(result, PHOTO_SIDE[source]),
 });

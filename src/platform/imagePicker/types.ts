@@ -47,6 +47,9 @@ export interface PickedAsset {
   base64?: string | null;
   mimeType?: string | null;
   uri?: string | null;
+  /** The picture's size in pixels, where the picker tells it. */
+  width?: number | null;
+  height?: number | null;
 }
 
 /** The platform's picker result: cancelled, or the picked pictures. */

@@ -1,27 +1,59 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { BaseText } from '@/components/BaseText/BaseText';
+import { useTexts } from '@/i18n';
+import { COLORS, useTheme } from '@/theme';
 
+import { hourChoices, minuteChoices, startOf, type Choice } from './durationChoices';
 import { PickerButtons } from './PickerButtons';
-import { clockText, parseClockText } from './pickerDate';
 import { PickerModal, type PickerContentProps } from './PickerModal';
-import { styles } from './styles';
+import { styles, webSelectStyle } from './styles';
 import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
 
 export type { PickedTime, TimePickerProps } from './types';
 
-const FIELD_STYLE = {
-  fontSize: 22,
-  padding: '6px 10px',
-  marginBottom: 16,
-  borderRadius: 8,
-  border: '1px solid #c6ccd8',
-  textAlign: 'center',
-  background: 'transparent',
-} as const;
+interface ColumnProps {
+  label: string;
+  choices: Choice[];
+  value: number;
+  onChange: (value: number) => void;
+  selectStyle: CSSProperties;
+  labelColour: string;
+  testID: string;
+}
 
-/** The card's content. */
+/** One labelled list of the card: the hours or the minutes. */
+function Column({
+  label,
+  choices,
+  value,
+  onChange,
+  selectStyle,
+  labelColour,
+  testID,
+}: ColumnProps) {
+  return (
+    <View style={styles.webColumn}>
+      <BaseText plain={label} style={[styles.webLabel, { color: labelColour }]} />
+      <select
+        aria-label={label}
+        data-testid={testID}
+        value={value}
+        onChange={(event) => onChange(Number(event.target.value))}
+        style={selectStyle}
+      >
+        {choices.map((choice) => (
+          <option key={choice.value} value={choice.value}>
+            {choice.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+/** The card's content: a number of hours and of minutes, then the two buttons. */
 function Card({
   hour,
   minute,
@@ -32,30 +64,52 @@ function Card({
   accessibilityLabel,
   testID,
 }: PickerContentProps) {
-  const { background, title } = useTheme();
-  const [text, setText] = useState(() => clockText(hour, minute));
-  const picked = parseClockText(text);
+  const { t } = useTexts();
+  const palette = useTheme();
+  const [picked, setPicked] = useState(() => startOf({ hour, minute }));
+  const text = palette.pageTitle ?? COLORS.SHARK;
+  const background = palette.background ?? COLORS.WHITE;
+  const selectStyle = webSelectStyle(text, background);
   return (
     <View style={styles.webLayer}>
-      <View style={[styles.webCard, { backgroundColor: background }]} testID={testID}>
-        <input
-          type="time"
-          step={60}
-          required
-          value={text}
-          aria-label={accessibilityLabel}
-          data-testid={`${testID}-field`}
-          onChange={(event) => setText(event.target.value)}
-          style={{ ...FIELD_STYLE, color: title }}
-        />
+      <View
+        style={[styles.webCard, { backgroundColor: background }]}
+        testID={testID}
+        role="group"
+        aria-label={accessibilityLabel}
+      >
+        {accessibilityLabel ? (
+          <BaseText
+            plain={accessibilityLabel}
+            numberOfLines={0}
+            style={[styles.webTitle, { color: text }]}
+          />
+        ) : null}
+        <View style={styles.webColumns}>
+          <Column
+            label={t('time_picker:hours')}
+            choices={hourChoices(hour)}
+            value={picked.hour}
+            onChange={(value) => setPicked((shown) => ({ ...shown, hour: value }))}
+            selectStyle={selectStyle}
+            labelColour={text}
+            testID={`${testID}-hours`}
+          />
+          <Column
+            label={t('time_picker:minutes')}
+            choices={minuteChoices()}
+            value={picked.minute}
+            onChange={(value) => setPicked((shown) => ({ ...shown, minute: value }))}
+            selectStyle={selectStyle}
+            labelColour={text}
+            testID={`${testID}-minutes`}
+          />
+        </View>
         <PickerButtons
           cancelTextKey={cancelTextKey}
           confirmTextKey={confirmTextKey}
           onCancel={onCancel}
-          onConfirm={() => {
-            if (picked) onConfirm(picked);
-          }}
-          confirmDisabled={!picked}
+          onConfirm={() => onConfirm(picked)}
           testID={testID}
         />
       </View>
@@ -63,7 +117,7 @@ function Card({
   );
 }
 
-/** The browser's time field (hours and minutes) on a small card, with two buttons. */
+/** In the browser: a card over a dim layer with a list of hours and one of minutes. */
 function WebTimePicker(props: TimePickerProps) {
   return <PickerModal {...props} animationType="fade" content={Card} />;
 }

@@ -15,16 +15,3 @@ export const timeOf = (date: Date): PickedTime => ({
   hour: date.getHours(),
   minute: date.getMinutes(),
 });
-
-/** "HH:mm" for the browser's time field. */
-export const clockText = (hour: number, minute: number): string =>
-  `${String(clamp(hour, 23)).padStart(2, '0')}:${String(clamp(minute, 59)).padStart(2, '0')}`;
-
-/** The time of a browser time field's "HH:mm" (seconds ignored), or null when it holds none. */
-export const parseClockText = (text: string): PickedTime | null => {
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
-};

@@ -1,6 +1,12 @@
+import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
+import {
+  COLORS,
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from '@/theme';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -27,4 +33,33 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.CATSKILLWHITE,
   },
+  webTitle: {
+    fontFamily: 'NunitoSans-SemiBold',
+    fontSize: getFontWithScaleFactor(16),
+    lineHeight: getFontWithScaleFactor(22),
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  webColumns: { flexDirection: 'row', gap: 12, marginBottom: 20 },
+  webColumn: { flex: 1 },
+  webLabel: {
+    fontFamily: 'NunitoSans-Regular',
+    fontSize: getFontWithScaleFactor(14),
+    lineHeight: getHeightWithScaleFactor(16),
+    marginBottom: 4,
+  },
+});
+
+/** The browser's own list of choices, drawn like the kit's text input. */
+export const webSelectStyle = (text: string, background: string): CSSProperties => ({
+  width: '100%',
+  height: getHeightWithScaleFactor(40),
+  padding: `0 ${getWidthWithScaleFactor(12)}px`,
+  border: `1px solid ${COLORS.INPUT.BORDER_COLOR}`,
+  borderRadius: 4,
+  fontFamily: 'NunitoSans-SemiBold',
+  fontSize: getFontWithScaleFactor(16),
+  color: text,
+  backgroundColor: background,
+  cursor: 'pointer',
 });

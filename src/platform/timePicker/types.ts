@@ -26,6 +26,6 @@ export interface TimePickerProps {
 
 /**
  * The device's time picker of hours and minutes (24-hour clock): the system dialog on Android, a
- * spinner in a sheet on iOS, a small time field in the browser.
+ * spinner in a sheet on iOS, a list of hours and one of minutes in the browser.
  */
 export type TimePicker = ComponentType<TimePickerProps>;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import i18n, { untyped } from '@/i18n';
+import { setLanguage, untyped } from '@/i18n';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { BaseText } from '../BaseText';
@@ -37,9 +37,9 @@ describe('BaseText', () => {
   it('looks the key up again when the language changes', async () => {
     renderWithProviders(<BaseText testID="text" textKey="login:btn_sign_in" />);
     const english = screen.getByTestId('text').props.children;
-    await act(() => i18n.changeLanguage('ru'));
+    await act(() => setLanguage('ru'));
     expect(screen.getByTestId('text').props.children).not.toBe(english);
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setLanguage('en'));
     expect(screen.getByTestId('text')).toHaveTextContent('Log in');
   });
 

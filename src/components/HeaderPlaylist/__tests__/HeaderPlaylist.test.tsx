@@ -14,14 +14,19 @@ const PAGE = getWidthWithScaleFactor(375);
 const photos = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ image: `media/artists/${i}.jpg` }));
 
-const swipeTo = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('flatlist-swiper'), {
+// A swipe that comes to rest on the page.
+const swipeTo = (page: number) => {
+  const event = {
     nativeEvent: {
       contentOffset: { x: PAGE * page, y: 0 },
       contentSize: { width: PAGE * 10, height: 100 },
       layoutMeasurement: { width: PAGE, height: 100 },
     },
-  });
+  };
+  const pager = screen.getByTestId('flatlist-swiper');
+  fireEvent.scroll(pager, event);
+  fireEvent(pager, 'momentumScrollEnd', event);
+};
 const dots = () => screen.queryAllByTestId(/^slider-indicator-dot-/);
 const currentDot = () => screen.queryByTestId(/^slider-indicator-dot-\d+-current$/);
 const cachedSources = () =>

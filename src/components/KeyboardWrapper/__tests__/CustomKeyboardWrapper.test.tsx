@@ -99,6 +99,32 @@ describe('CustomKeyboardWrapper', () => {
     expect(shiftShown()).toBe(-80);
   });
 
+  it.each([
+    ['by default', undefined, 200],
+    ['when given a duration', 300, 300],
+  ])('slides up and back over its time %s', (_case, duration, expected) => {
+    renderWithProviders(
+      <CustomKeyboardWrapper duration={duration}>
+        <Text>form</Text>
+      </CustomKeyboardWrapper>,
+    );
+    const slideFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    act(() => handlers.keyboardDidShow({ endCoordinates: { height: 60 } } as KeyboardEvent));
+    slideFor(expected - 40);
+    expect(shiftShown()).toBeGreaterThan(-50);
+    slideFor(60);
+    expect(shiftShown()).toBe(-50);
+    act(() => handlers.keyboardDidHide());
+    slideFor(expected - 40);
+    expect(shiftShown()).toBeLessThan(0);
+    slideFor(60);
+    expect(shiftShown()).toBe(0);
+    const durations = (Animated.timing as jest.Mock).mock.calls.map(
+      ([, config]) => config.duration,
+    );
+    expect(durations).toEqual([expected, expected]);
+  });
+
   it('removes both keyboard subscriptions when it unmounts', () => {
     const view = renderWrapper();
     expect(Object.keys(handlers)).toEqual(

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -24,6 +25,21 @@ describe('MeditateArtist', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
     expect(goToSpecificArtist).toHaveBeenCalledWith('SingleArtist', { artistId: 3 });
   });
+
+  it.each([
+    ['light', themes.light],
+    ['dark', themes.dark],
+  ])(
+    'draws the artist disc in the %s palette without the small buttons\u2019 border colour',
+    (_name, palette) => {
+      renderWithProviders(<MeditateArtist item={{ id: 3, title: 'Ann', image: 'media/a.jpg' }} />, {
+        palette,
+      });
+      const disc = StyleSheet.flatten(screen.getByTestId('meditate-artist-3').props.style);
+      expect(disc.borderWidth).toBeGreaterThan(0);
+      expect(disc.borderColor).not.toBe(palette.tinyButtonBorder);
+    },
+  );
 
   it('shows the default picture for an artist without one', () => {
     renderWithProviders(<MeditateArtist item={{ id: 3, title: 'Ann', image: '' }} />);

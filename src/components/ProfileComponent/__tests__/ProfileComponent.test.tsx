@@ -23,14 +23,14 @@ describe('ProfileComponent', () => {
     expect(onPress).toHaveBeenCalledWith({ name: '', email: 'not an address', lang: 'en' });
   });
 
-  it('a language chosen switches the texts at once and is handed back', () => {
+  it('a language chosen switches the texts once its table has loaded and is handed back', async () => {
     const onPress = jest.fn();
     renderWithProviders(<ProfileComponent lang="en" onPress={onPress} />);
     expect(screen.getByText('Save')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-form-language-field'));
     fireEvent.press(screen.getByTestId('profile-form-language-item-ru'));
+    expect(await screen.findByText('Сохранить')).toBeTruthy();
     expect(i18n.language).toBe('ru');
-    expect(screen.getByText('Сохранить')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-form-save'));
     expect(onPress).toHaveBeenCalledWith({ name: '', email: '', lang: 'ru' });
   });

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { VerticalLogo } from '@/assets/images';
@@ -25,14 +26,16 @@ export function PasswordSaved() {
         style={styles.savedTitle}
       />
       <BaseText textKey="saved_password:sub_title" numberOfLines={0} style={styles.savedText} />
-      <Button
-        testID="password-saved-login"
-        text="saved_password:btn_go"
-        colorArray={ACCENT_GRADIENT}
-        colorLabel={COLORS.WHITE}
-        style={styles.savedButton}
-        onPress={goToLogin}
-      />
+      {/* The column centres its children: this row gives the button the page's width. */}
+      <View style={styles.savedButtonRow}>
+        <Button
+          testID="password-saved-login"
+          text="saved_password:btn_go"
+          colorArray={ACCENT_GRADIENT}
+          colorLabel={COLORS.WHITE}
+          onPress={goToLogin}
+        />
+      </View>
     </SignedOutPage>
   );
 }

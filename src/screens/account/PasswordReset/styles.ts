@@ -35,5 +35,5 @@ export const styles = StyleSheet.create({
   savedLogo: { alignSelf: 'center' },
   savedTitle: { marginTop: getHeightWithScaleFactor(24), textAlign: 'center', ...AUTH_HEADING },
   savedText: AUTH_CENTRED_TEXT,
-  savedButton: { alignSelf: 'stretch' },
+  savedButtonRow: { alignSelf: 'stretch' },
 });

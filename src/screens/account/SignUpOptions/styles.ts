@@ -7,6 +7,7 @@ import {
   getWidthWithScaleFactor,
   isNotchedIphone,
 } from '@/theme';
+import { TOUCH_MARGIN } from '@/components/TextButton/styles';
 
 import { AUTH_HEADING, TALL_LOGO_SIZE } from '../forms/authPage';
 
@@ -45,6 +46,8 @@ export const styles = StyleSheet.create({
     marginTop: 'auto',
     alignItems: 'center',
     paddingTop: getHeightWithScaleFactor(16),
-    paddingBottom: isNotchedIphone ? 24 : 0,
+    // Above the home indicator; elsewhere just high enough that the button's whole touch area
+    // (and its label's glyphs) stays inside the window.
+    paddingBottom: isNotchedIphone ? 24 : TOUCH_MARGIN.bottom,
   },
 });

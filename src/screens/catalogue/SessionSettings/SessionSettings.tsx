@@ -93,16 +93,8 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
         </View>
       ),
       headerTitle: () => (
-        <HeaderTitle
-          textKey="session_settings:title"
-          white
-          track
-          image={trackImage}
-          style={styles.headerTitle}
-        />
+        <HeaderTitle textKey="session_settings:title" white track image={trackImage} />
       ),
-      headerLeftContainerStyle: styles.headerSide,
-      headerRightContainerStyle: styles.headerSide,
       headerLeft: () => <HeaderLeft testID="session-settings-back" white shadow onPress={goBack} />,
       headerRight: () => (
         <HeaderRight

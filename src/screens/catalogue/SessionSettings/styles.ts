@@ -28,8 +28,6 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: HEADER_HEIGHT,
     backgroundColor: COLORS.GULLGRAY,
   },
-  headerSide: { alignItems: 'flex-start' },
-  headerTitle: { marginTop: getHeightWithScaleFactor(34) },
   scroll: { flex: 1 },
   content: {
     paddingHorizontal: SIDE,

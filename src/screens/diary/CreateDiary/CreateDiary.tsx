@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, View } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +35,7 @@ import { capitalize } from '@/utils/helpers';
 import type { DiaryField } from '../diaryCategories';
 import { reloadDiaries } from '../diaryPages';
 import { noteKeyboardShift } from './keyboardShift';
+import { firstFieldWithMessage, scrollTargetFor } from './messageInView';
 import {
   createBody,
   fieldValue,
@@ -43,7 +51,7 @@ import {
   type ErrorMessages,
   type NoteForm,
 } from './noteForm';
-import { styles } from './styles';
+import { KEYBOARD_SLIDE_MS, MESSAGE_ROOM, styles } from './styles';
 import { TypeSelector } from './TypeSelector';
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -78,9 +86,13 @@ export const CreateDiary = observer(function CreateDiary({
   const [errorMessages, setErrorMessages] = useState<ErrorMessages>(NONE);
   const [isOpen, setIsOpen] = useState(false);
   const [load, setLoad] = useState<Load>(() => (editing ? 'loading' : 'loaded'));
-  const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const mounted = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+  // Where each field's block lies in the scrolled content, and what of the content shows.
+  const fieldTops = useRef<Record<string, number>>({});
+  const scrollOffset = useRef(0);
+  const visibleHeight = useRef(0);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -140,6 +152,19 @@ export const CreateDiary = observer(function CreateDiary({
     }
   };
 
+  /** Brings the first message of a refused save into view, wherever the form was scrolled. */
+  const showFirstMessage = (messages: ErrorMessages) => {
+    const field = firstFieldWithMessage(
+      ['title', ...prepareAllInputs(form.category), 'note_text'],
+      messages,
+    );
+    const top = field === undefined ? undefined : fieldTops.current[field];
+    if (top === undefined) return;
+    const target = scrollTargetFor(top, scrollOffset.current, visibleHeight.current, MESSAGE_ROOM);
+    if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
+  };
+
+  // Every press counts as one; a save already under way, or a note still loading, takes no other.
   const save = async () => {
     analytics.log('click_create_note_save_note', { message: "user clicks 'save note' button" });
     const noteId = categoriesStore.singleDiaryId;
@@ -147,11 +172,13 @@ export const CreateDiary = observer(function CreateDiary({
     if (savingNow.current || (update && load !== 'loaded')) return;
     const check = getErrorMessage(form);
     setErrorMessages(check.messages);
-    if (!check.passed) return;
+    if (!check.passed) {
+      showFirstMessage(check.messages);
+      return;
+    }
 
     const serverValue = capitalize(form.category);
     savingNow.current = true;
-    setSaving(true);
     // Not bound to the screen: a note saved after the editor was left still reaches the list.
     const result = await runRequest(
       appStore,
@@ -159,7 +186,6 @@ export const CreateDiary = observer(function CreateDiary({
       { toast: false },
     );
     savingNow.current = false;
-    if (mounted.current) setSaving(false);
     if (result.status === 'failed') {
       if (mounted.current) showRefusal(result.error, form.category);
       else commonStore.setNotificationMessage(statusTextOf(result.error), true);
@@ -196,12 +222,18 @@ export const CreateDiary = observer(function CreateDiary({
     setIsOpen(false);
   };
   const closeOnScroll = () => setIsOpen(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent?.contentOffset?.y ?? scrollOffset.current;
+    closeOnScroll();
+  };
+  const placeField = (field: string) => (event: LayoutChangeEvent) => {
+    fieldTops.current[field] = event.nativeEvent.layout.y;
+  };
 
   const setMessages = (field: string, value: string) =>
     setErrorMessages((shown) => ({ ...shown, [field]: validateSpecificField(value, field) }));
 
   const fields = prepareAllInputs(form.category);
-  const saveBlocked = saving || (editing && load !== 'loaded');
 
   return (
     <SafeAreaView
@@ -209,15 +241,24 @@ export const CreateDiary = observer(function CreateDiary({
       edges={['left', 'right', 'bottom']}
       style={[styles.screen, { backgroundColor: background }]}
     >
-      <CustomKeyboardWrapper testID="create-diary-form" shiftFor={shiftFor} style={styles.form}>
+      <CustomKeyboardWrapper
+        testID="create-diary-form"
+        shiftFor={shiftFor}
+        duration={KEYBOARD_SLIDE_MS}
+        style={styles.form}
+      >
         <ScrollView
+          ref={scrollRef}
           testID="create-diary-scroll"
           style={styles.scroll}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={SCROLL_REPORTS_MS}
-          onScroll={closeOnScroll}
+          onLayout={(event) => {
+            visibleHeight.current = event.nativeEvent.layout.height;
+          }}
+          onScroll={onScroll}
           onMomentumScrollEnd={closeOnScroll}
         >
           <BaseText
@@ -239,7 +280,7 @@ export const CreateDiary = observer(function CreateDiary({
             onToggle={() => setIsOpen((open) => !open)}
             onChoose={closePopUp}
           />
-          <View style={styles.field}>
+          <View style={styles.field} onLayout={placeField('title')}>
             <BaseInput
               testID="create-diary-title"
               label="create_diary:label_title"
@@ -255,7 +296,11 @@ export const CreateDiary = observer(function CreateDiary({
             <FieldMessages messages={errorMessages.title ?? []} testID="create-diary-title-error" />
           </View>
           {fields.map((field: DiaryField) => (
-            <View key={`${form.category}:${field}`} style={styles.field}>
+            <View
+              key={`${form.category}:${field}`}
+              style={styles.field}
+              onLayout={placeField(field)}
+            >
               <BaseInput
                 testID={`create-diary-${field}`}
                 label={`create_diary:${field}_label`}
@@ -275,7 +320,7 @@ export const CreateDiary = observer(function CreateDiary({
               />
             </View>
           ))}
-          <View style={styles.field}>
+          <View style={styles.field} onLayout={placeField('note_text')}>
             <BaseInput
               testID="create-diary-note_text"
               label="create_diary:note_label"
@@ -295,7 +340,6 @@ export const CreateDiary = observer(function CreateDiary({
             testID="create-diary-save"
             text={editing ? 'create_diary:edit_save' : 'create_diary:button'}
             colorArray={ACCENT_GRADIENT}
-            disabled={saveBlocked}
             style={styles.save}
             onPress={() => void save()}
           />

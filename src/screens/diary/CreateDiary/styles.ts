@@ -8,6 +8,12 @@ import {
 } from '@/theme/scale';
 
 export const CHEVRON_SIZE = 12;
+/** The form slides for the keyboard over this time, up and back. */
+export const KEYBOARD_SLIDE_MS = 300;
+/** Room kept above a field that a refused save scrolls back to. */
+export const MESSAGE_ROOM = getHeightWithScaleFactor(16);
+// Text and placeholder of a multi-line field keep clear of its top border.
+const MULTILINE_PADDING = getHeightWithScaleFactor(10);
 const SELECTOR_HEIGHT = getHeightWithScaleFactor(44);
 
 export const styles = StyleSheet.create({
@@ -62,7 +68,12 @@ export const styles = StyleSheet.create({
   },
   entryText: { fontSize: getFontWithScaleFactor(16) },
   field: { marginTop: getHeightWithScaleFactor(18) },
-  multiline: { minHeight: getHeightWithScaleFactor(80), textAlignVertical: 'top' },
+  multiline: {
+    minHeight: getHeightWithScaleFactor(80),
+    paddingTop: MULTILINE_PADDING,
+    paddingBottom: MULTILINE_PADDING,
+    textAlignVertical: 'top',
+  },
   save: { marginTop: getHeightWithScaleFactor(28), height: getHeightWithScaleFactor(48) },
   cancel: {
     marginTop: getHeightWithScaleFactor(12),

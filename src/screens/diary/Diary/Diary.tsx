@@ -20,7 +20,7 @@ import { _keyExtractor } from '@/utils/helpers';
 import { DIARY_CHIPS, type DiaryChip } from '../diaryCategories';
 import { CategoryChips } from './CategoryChips';
 import { NoteCard } from './NoteCard';
-import { styles } from './styles';
+import { CHIP_ROW_SIDE, styles } from './styles';
 import { useDiaryList } from './useDiaryList';
 
 /** The diary: the user's notes ten at a time, filtered by category and searchable. */
@@ -54,7 +54,13 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
         if (category !== previousCategory) {
           const index = DIARY_CHIPS.findIndex((chip) => chip.value === category);
           try {
-            if (index >= 0) chipsRef.current?.scrollToIndex({ index, animated: false });
+            if (index >= 0) {
+              chipsRef.current?.scrollToIndex({
+                index,
+                animated: false,
+                viewOffset: CHIP_ROW_SIDE,
+              });
+            }
           } catch {
             // Not laid out yet: the row stays where it is.
           }

@@ -8,6 +8,8 @@ import {
 } from '@/theme/scale';
 
 const SIDE = getWidthWithScaleFactor(16);
+/** Room kept before the chip that the row scrolls to, as before the first one. */
+export const CHIP_ROW_SIDE = SIDE;
 const CHIP_HEIGHT = getHeightWithScaleFactor(32);
 
 export const TICK_SIZE = getFontWithScaleFactor(18);
@@ -25,8 +27,11 @@ export const styles = StyleSheet.create({
     borderRadius: CHIP_HEIGHT / 2,
     paddingHorizontal: getWidthWithScaleFactor(16),
     marginRight: getWidthWithScaleFactor(8),
+    // Chosen or not, a chip keeps its size: the chosen one's border is clear.
+    borderWidth: 1,
+    borderColor: COLORS.TRANSPARENT,
   },
-  chipIdle: { backgroundColor: COLORS.TRANSPARENT, borderWidth: 1 },
+  chipIdle: { backgroundColor: COLORS.TRANSPARENT },
   list: { flex: 1 },
   card: {
     paddingHorizontal: SIDE,

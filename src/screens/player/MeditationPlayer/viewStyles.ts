@@ -14,7 +14,7 @@ export const viewStyles = StyleSheet.create({
   top: { height: TOP_HEIGHT + getHeightWithScaleFactor(20) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   topSide: { height: getHeightWithScaleFactor(211) },
-  topTitle: { flex: 1, paddingTop: getHeightWithScaleFactor(34) },
+  topTitle: { flex: 1 },
   sleepBackground: { ...StyleSheet.absoluteFill },
   body: {
     flex: 1,

@@ -63,8 +63,9 @@ const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' })
 const loader = () => bed.appStore.utilsStore.isLoaderVisible;
 
 /** Swipes the first course row on to its second card: a card out of view takes no presses. */
+// A swipe that comes to rest on the second course.
 const showSecondCourse = () =>
-  fireEvent.scroll(screen.getByTestId('course-row-0-pager'), {
+  fireEvent(screen.getByTestId('course-row-0-pager'), 'momentumScrollEnd', {
     nativeEvent: {
       contentOffset: { x: PAGE_WIDTH, y: 0 },
       contentSize: { width: PAGE_WIDTH * 4, height: 100 },

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DiaryNote } from '@/api';
@@ -11,6 +12,7 @@ import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
 
 import { CreateDiary } from '../CreateDiary';
+import { MESSAGE_ROOM } from '../styles';
 
 const HEALING = note(7, 'Healing', {
   title: 'The argument',
@@ -80,6 +82,10 @@ const lastBody = (): Record<string, unknown> => {
   const [, init] = calls.filter(([, options]) => options.body).at(-1) ?? [];
   return JSON.parse(String(init?.body));
 };
+const saveEvents = () =>
+  analyticsCalls.filter(
+    (call) => call.service === 'firebase' && call.name === 'click_create_note_save_note',
+  );
 const routeNames = (navigation: Awaited<ReturnType<typeof openEditor>>['navigation']) =>
   (navigation.getRootState()?.routes ?? []).map((item) => item.name);
 
@@ -194,7 +200,7 @@ describe('CreateDiary: creating', () => {
     expect(screen.getByTestId('create-diary-type')).toHaveTextContent(/^Manifestation/);
   });
 
-  it('a double press makes one note', async () => {
+  it('a double press makes one note, and each press is counted', async () => {
     await openEditor({ beneath: ['Diary'] });
     let answer!: () => void;
     const plain = route;
@@ -210,6 +216,7 @@ describe('CreateDiary: creating', () => {
     await act(async () => answer());
     await screen.findByTestId('screen-Diary');
     expect(sent('POST')).toHaveLength(1);
+    expect(saveEvents()).toHaveLength(2);
   });
 
   it('Cancel goes one screen back and says so', async () => {
@@ -281,6 +288,35 @@ describe('CreateDiary: the checks', () => {
       'This field cannot be made up of spaces only',
     );
     expect(sent('POST')).toEqual([]);
+  });
+
+  it('a refusal brings the first message into view when the form was scrolled past it', async () => {
+    await openEditor();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    const layout = (testId: string, y: number, height = 60) =>
+      fireEvent(screen.getByTestId(testId), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 343, height } },
+      });
+    layout('create-diary-scroll', 0, 500);
+    layout('create-diary-title', 200);
+    layout('create-diary-manifest', 300);
+    type('create-diary-manifest', '   ');
+    // Scrolled down to the buttons: the title and the first field are out of view.
+    fireEvent.scroll(screen.getByTestId('create-diary-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    await press('create-diary-save');
+    expect(screen.getByTestId('create-diary-title-error')).toBeTruthy();
+    expect(screen.getByTestId('create-diary-manifest-error')).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 200 - MESSAGE_ROOM, animated: true });
+
+    // With the title in view, nothing moves.
+    fireEvent.scroll(screen.getByTestId('create-diary-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 } },
+    });
+    await press('create-diary-save');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('a title of 256 shows its message on leaving it; save clears it and sends', async () => {
@@ -399,9 +435,11 @@ describe('CreateDiary: editing', () => {
     await openNote();
     await press('create-diary-save');
     expect(sent('PATCH')).toEqual([]);
+    expect(saveEvents()).toHaveLength(1);
     await act(async () => answer());
     await press('create-diary-save');
     expect(sent('PATCH')).toHaveLength(1);
+    expect(saveEvents()).toHaveLength(2);
   });
 
   it.each<[string, FakeAnswer | null, string]>([

@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { DiaryNote } from '@/api';
@@ -8,6 +9,7 @@ import { createTestAppStore } from '@/test-utils/renderWithProviders';
 import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
 
 import { Diary } from '../Diary';
+import { CHIP_ROW_SIDE } from '../styles';
 
 const GOAL = note(1, 'Manifestation', { title: 'Run a race', note_text: 'x'.repeat(200) });
 const DONE = note(2, 'Manifestation', { is_completed: true });
@@ -120,6 +122,21 @@ describe('Diary: loading and the chips', () => {
     const { store } = await openDiary();
     await act(async () => store.setDiaryCategory('Sleep'));
     expect(listQueries()).toEqual(['limit=10', 'category=Sleep&search=&limit=10&offset=0']);
+  });
+
+  it("scrolls the chip row to the filter's chip, keeping the row's side room before it", async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    try {
+      const { store } = await openDiary();
+      await act(async () => store.setDiaryCategory('Beliefs'));
+      expect(scrollToIndex).toHaveBeenCalledWith({
+        index: 4,
+        animated: false,
+        viewOffset: CHIP_ROW_SIDE,
+      });
+    } finally {
+      scrollToIndex.mockRestore();
+    }
   });
 
   it('shows a failed load in the toast and keeps the notes', async () => {

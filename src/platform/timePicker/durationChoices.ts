@@ -1,0 +1,31 @@
+import type { PickedTime } from './types';
+
+export interface Choice {
+  value: number;
+  label: string;
+}
+
+const range = (count: number) => Array.from({ length: count }, (_, index) => index);
+const whole = (value: number): number =>
+  Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
+
+/**
+ * The hours the browser's picker offers: 0 to 23, as the phones' pickers do, and the hour it
+ * starts at when that lies beyond (a duration kept from elsewhere), so it shows as it is.
+ */
+export function hourChoices(start: number): Choice[] {
+  const hours = range(24);
+  const first = whole(start);
+  if (first > 23) hours.push(first);
+  return hours.map((hour) => ({ value: hour, label: String(hour) }));
+}
+
+/** The minutes: "00" to "59". */
+export const minuteChoices = (): Choice[] =>
+  range(60).map((minute) => ({ value: minute, label: String(minute).padStart(2, '0') }));
+
+/** Where the picker starts: whole hours and minutes, minutes kept to 0..59. */
+export const startOf = ({ hour, minute }: PickedTime): PickedTime => ({
+  hour: whole(hour),
+  minute: Math.min(59, whole(minute)),
+});
