@@ -125,6 +125,10 @@ test.describe('the environment ribbon', () => {
         expect(await middleUnderRibbon(page, 'header-search-toggle'), path).toBe(false);
       }
 
+      // Out of the Tab order, whatever the page around it.
+      expect(await page.getByTestId('header-right-tape').evaluate((band) => band.tabIndex)).toBe(
+        -1,
+      );
       await page.keyboard.press('Tab');
       for (let step = 0; step < 12; step += 1) {
         await expect(page.getByTestId('header-right-tape')).not.toBeFocused();

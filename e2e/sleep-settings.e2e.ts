@@ -113,6 +113,8 @@ test.describe('sleep settings', () => {
     await picker.getByRole('combobox', { name: 'Hours' }).selectOption({ label: '1' });
     await picker.getByRole('combobox', { name: 'Minutes' }).selectOption({ label: '05' });
     await keepScreenshot(page, testInfo, 'sleep-settings-duration-picker-light');
+    // Opened (its fade ended), the picker is a named dialog.
+    await expect(page.getByRole('dialog', { name: 'Duration of music playing' })).toBeVisible();
     await expectAccessible(page, 'the duration picker');
     await page.getByRole('button', { name: 'Set time' }).click();
     await expect(page.getByTestId('sleep-settings-duration-text')).toHaveText('1h 05m');
@@ -149,6 +151,8 @@ test.describe('sleep settings', () => {
     await expect(picker.getByRole('combobox', { name: 'Hours' })).toHaveValue('1');
     await expect(picker.getByRole('combobox', { name: 'Minutes' })).toHaveValue('30');
     await keepScreenshot(page, testInfo, 'sleep-settings-duration-picker-dark');
+    // Opened (its fade ended), the picker is a named dialog.
+    await expect(page.getByRole('dialog', { name: 'Duration of music playing' })).toBeVisible();
     await expectAccessible(page, 'the duration picker, dark palette');
   });
 });

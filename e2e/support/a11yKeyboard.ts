@@ -144,6 +144,12 @@ export async function keyboardFindings(
     }
   } finally {
     findings = await page.evaluate(finish);
+    // The scroll reports of the offsets put back reach the app before the test goes on (a list
+    // or a popup that follows the scrolling would otherwise take them for the test's own).
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await page.waitForTimeout(100);
   }
   return dedupe(findings);
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   COLORS,
@@ -8,6 +8,9 @@ import {
 } from '@/theme';
 
 export const EYE_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
+const DESIGN_HEIGHT = getHeightWithScaleFactor(40);
+// The web has no touch margins: there a field is never lower than a 44-point touch area.
+const FIELD_HEIGHT = Platform.OS === 'web' ? Math.max(DESIGN_HEIGHT, 44) : DESIGN_HEIGHT;
 export const EYE_SIZE = 16;
 // Room around the glyph, so the eye is a press area of 24 points at least.
 export const EYE_PADDING = 4;
@@ -24,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    height: getHeightWithScaleFactor(40),
+    height: FIELD_HEIGHT,
     borderWidth: 1,
     borderRadius: 4,
     fontFamily: 'NunitoSans-Regular',
@@ -38,7 +41,7 @@ export const styles = StyleSheet.create({
   eye: {
     position: 'absolute',
     right: EYE_INSET - EYE_PADDING,
-    top: getHeightWithScaleFactor(10) - EYE_PADDING,
+    top: (FIELD_HEIGHT - DESIGN_HEIGHT) / 2 + getHeightWithScaleFactor(10) - EYE_PADDING,
     padding: EYE_PADDING,
   },
 });

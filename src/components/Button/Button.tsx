@@ -44,8 +44,6 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** The chosen one of a set of buttons (a filter, a tab-like switch); plain buttons have none. */
   selected?: boolean;
-  /** A low button (a pill): on the web a press area of 44 by 44 at least around its body. */
-  touchTarget?: boolean;
 }
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -68,7 +66,6 @@ export function Button({
   testID = 'button',
   accessibilityLabel,
   selected,
-  touchTarget = false,
 }: ButtonProps) {
   const { t } = useTexts();
   const labelText = text ? t(text) : '';
@@ -135,7 +132,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? (labelText || undefined)}
       accessibilityState={{ disabled, ...toggleState }}
       {...webToggle}
-      {...(touchTarget ? webTouchTarget : null)}
+      // On the web a button takes presses over 44 by 44 at least, however small it is drawn.
+      {...webTouchTarget}
       disabled={disabled}
       onPress={onPress}
       hitSlop={{

@@ -40,7 +40,6 @@ export function CategoriesBar({
               testID={`${testID}-${entry.index}`}
               text={untyped(entry.title)}
               selected={active}
-              touchTarget
               colorArray={active ? ACCENT_GRADIENT : null}
               colorLabel={active ? ACTIVE_LABEL : categoriesButtonLabel}
               style={[

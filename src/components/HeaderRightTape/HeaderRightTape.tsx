@@ -34,6 +34,7 @@ export function HeaderRightTape() {
         accessibilityHint={t('a11y:environment_hint')}
         // A long press is all it takes: the keyboard passes it by.
         focusable={false}
+        tabIndex={-1}
         onLongPress={hide}
         // The web lets touches through the band and watches for its long press itself.
         style={[styles.band, bandPlacement(lines), Platform.OS === 'web' && styles.passThrough]}

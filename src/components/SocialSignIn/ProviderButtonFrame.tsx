@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 import { useTexts, type TextKey } from '@/i18n';
 
 import { BaseText } from '../BaseText/BaseText';
+import { webTouchTarget } from '../shared/touchArea';
 import { frameStyles as styles } from './styles';
 
 export interface ProviderButtonFrameProps {
@@ -39,6 +40,8 @@ export function ProviderButtonFrame({
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
+      // Drawn lower than 44 on a small phone: on the web its press area stays 44 high at least.
+      {...webTouchTarget}
       style={[styles.frame, alignItemsLeft && styles.frameLeft, busy && styles.busy, style]}
     >
       {logo}

@@ -34,6 +34,8 @@ export function PickerModal({ animationType, content: Content, ...props }: Picke
       transparent
       animationType={animationType}
       onRequestClose={props.onCancel}
+      // The dialog is named after the setting it picks (the web reads it).
+      aria-label={props.accessibilityLabel}
     >
       {props.visible ? (
         <Content

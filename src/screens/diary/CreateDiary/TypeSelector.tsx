@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseText, Icon } from '@/components';
+import { webTouchTarget } from '@/components/shared/touchArea';
 import { useTexts } from '@/i18n';
 import { COLORS } from '@/theme/themeConstants';
 import { useTheme } from '@/theme/useTheme';
@@ -40,6 +41,8 @@ export function TypeSelector({ category, editing, isOpen, onToggle, onChoose }: 
           accessibilityLabel={`${t('create_diary:type')}: ${shown}`}
           accessibilityState={{ expanded: isOpen }}
           aria-expanded={isOpen}
+          // Lower than 44 on a small phone: on the web its press area stays 44 high at least.
+          {...webTouchTarget}
           style={styles.selector}
           onPress={onToggle}
         >

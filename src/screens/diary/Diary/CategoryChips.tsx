@@ -51,7 +51,6 @@ export const CategoryChips = observer(function CategoryChips({
             colorLabel={active ? COLORS.WHITE : categoriesButtonLabel}
             hitSlop={CHIP_HIT_SLOP}
             selected={active}
-            touchTarget
             style={[
               styles.chip,
               !active && styles.chipIdle,
