@@ -252,12 +252,7 @@ for (const dark of [false, true]) {
 
       // A Healing note is longer: down at its buttons, the empty title is out of view when the
       // save is refused.
-      // The audit's keyboard pass scrolled the form, which closes the type list as it scrolls:
-      // the list is opened once the form is at rest with its selector in view.
-      const type = page.getByRole('button', { name: 'Type: Manifestation' });
-      await type.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      await type.click();
+      await page.getByRole('button', { name: 'Type: Manifestation' }).click();
       await page.getByTestId('create-diary-type-healing').click();
       await page.getByRole('button', { name: 'Save note' }).scrollIntoViewIfNeeded();
       await expect(editor.getByLabel('Title')).not.toBeInViewport();

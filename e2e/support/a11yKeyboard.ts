@@ -46,8 +46,13 @@ function startRecording(exclude: string[]): void {
     exclude.some((selector) => element.closest(selector) !== null);
   const dialog = inspect.topDialog();
   const startFocus = document.activeElement;
+  // Every box that can scroll, at its offset now (0 included): the pass's focus moves scroll
+  // them, and each goes back where it was.
   const scrolled = [...document.querySelectorAll('*')]
-    .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+    .filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+    )
     .map((element) => [element, element.scrollLeft, element.scrollTop] as const);
   const windowScroll = [window.scrollX, window.scrollY] as const;
 
@@ -124,6 +129,9 @@ function finish(): FocusFinding[] {
   return recorder.findings;
 }
 
+/** Longer than a scroll view's wait for the end of a scroll (100 ms), with room for a busy machine. */
+const SCROLL_END_MS = 400;
+
 /**
  * Presses Tab through the page until the focus has gone round once (or `maxStops` presses) and
  * answers what was wrong where it stopped. The focus and the scroll offsets are put back after.
@@ -145,11 +153,12 @@ export async function keyboardFindings(
   } finally {
     findings = await page.evaluate(finish);
     // The scroll reports of the offsets put back reach the app before the test goes on (a list
-    // or a popup that follows the scrolling would otherwise take them for the test's own).
+    // or a popup that follows the scrolling would otherwise take them for the test's own): the
+    // web's scroll views report the end of a scroll 100 ms after its last movement.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(SCROLL_END_MS);
   }
   return dedupe(findings);
 }
