@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   apiLogin,
+  BASE_URL,
   expect,
   savedAuth,
   seedLocalStorage,
@@ -18,6 +19,16 @@ test.describe('the app shell', () => {
     await expect(signedOutFlow(page)).toBeVisible();
     await expect(signedInFlow(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/intro$/);
+  });
+
+  test('an address whose path starts with several slashes opens that screen', async ({
+    page,
+    request,
+  }) => {
+    await seedLocalStorage(page, { auth_store: { authToken: await apiLogin(request) } });
+    await page.goto(`${new URL(BASE_URL).origin}//favourites`);
+    await expect(page.getByTestId('favourites-screen')).toBeVisible();
+    await expect(page).toHaveURL(/[^/]\/favourites$/);
   });
 
   test('a signed-in address opened while signed out shows no signed-in screen', async ({

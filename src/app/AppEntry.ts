@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { tidyLaunchAddress } from '@/navigation/launchAddress';
 import { preloadFirstScreens } from '@/navigation/routes';
 import { startApp } from '@/stores';
 import { startLoadingFonts } from '@/theme/fonts';
@@ -10,6 +11,8 @@ import { registerPlaybackService, setUpAudio } from './playbackService';
 
 const appName = { name: 'Starter', displayName: 'Starter' } as const;
 
+// An address the browser's history would refuse is put right before the navigation reads it.
+tidyLaunchAddress();
 // The start: the root store is built and the saved state starts loading.
 startApp();
 // Fetched while the saved state loads, rather than after the first drawing.
