@@ -15,13 +15,7 @@ export { AUTH_ROUTES, MAIN_ROUTES, type RouteTable } from './routes';
 export { SCREEN_PATHS, createLinking } from './linking';
 export { DEEPLINKS, normaliseLink, readResetToken, type ParsedLink } from './deepLinks';
 export { GOOGLE_CONFIG, googleSignInSettings } from './googleConfig';
-export {
-  giveWayTo,
-  hasRoute,
-  isKnownRoute,
-  navigateFromOutside,
-  navigateToKnownRoute,
-} from './moves';
+export { giveWayTo, isKnownRoute, navigateFromOutside, navigateToKnownRoute } from './moves';
 export type { MoveArgs } from './routeArgs';
 export { statusBarStyleFor, deepestRouteName, LIGHT_STATUS_BAR_ROUTES } from './statusBar';
 export type * from './types';

@@ -20,37 +20,23 @@ import type { ScreenRouteName } from './types';
  */
 const RETURN_TO_OPEN_SCREEN = Object.freeze({ pop: true });
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
- * Whether this navigator or one above it has the route. A move goes up the tree to the first
- * navigator that has the route, so this is where a move could land. (A screen of the signed-out
- * flow may name a signed-in route: the flow switch takes over there.)
+ * Moves to a route of the screen's own flow. The name and its params are checked by the type
+ * check: every route of the tables is a screen, so there is nothing to check at run time.
  */
-export function hasRoute(navigation: Navigation, name: ScreenRouteName): boolean {
-  let current: Navigation | undefined = navigation;
-  while (current) {
-    const routeNames = current.getState?.()?.routeNames;
-    if (Array.isArray(routeNames) && routeNames.includes(name)) return true;
-    current = current.getParent?.() as Navigation | undefined;
-  }
-  return false;
-}
-
-/** Moves to the route when a navigator of this screen holds it; returns whether it moved. */
 export function navigateToKnownRoute<Name extends ScreenRouteName>(
   navigation: Navigation,
   ...[name, params]: MoveArgs<Name>
-): boolean {
-  if (!hasRoute(navigation, name)) return false;
+): void {
   // The params were checked against the route by the signature.
   (navigation.navigate as (name: string, params?: object, options?: object) => void)(
     name,
     params,
     RETURN_TO_OPEN_SCREEN,
   );
-  return true;
 }
 
 type GiveWayNavigation = Navigation & Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -70,7 +56,10 @@ export function giveWayTo<Name extends ScreenRouteName>(
   else navigation.dispatch(StackActions.replace(name, params));
 }
 
-/** Whether a navigator of the tree in view has the route. */
+/**
+ * Whether a navigator of the tree in view has the route. A move from outside the screens (the
+ * side menu, the logout dialog, a link) may come while the flows switch: it then lands nowhere.
+ */
 export function isKnownRoute(navigator: TopLevelNavigator, name: ScreenRouteName): boolean {
   const visit = (state: AnyState | undefined): boolean => {
     if (!state) return false;

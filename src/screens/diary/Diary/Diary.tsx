@@ -110,9 +110,8 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
     (id: number) => {
       if (typeof id === 'number' && id > 0) {
         // The note screen reads the id once it has mounted, after this handler.
-        if (navigateToKnownRoute(navigation, 'SingleDiary')) {
-          categoriesStore.setSingleDiaryId(id);
-        }
+        navigateToKnownRoute(navigation, 'SingleDiary');
+        categoriesStore.setSingleDiaryId(id);
       } else {
         commonStore.setNotificationMessage(t('diary:error_open'), false);
       }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
-import { hasRoute, navigateToKnownRoute } from '@/navigation/moves';
+import { navigateToKnownRoute } from '@/navigation/moves';
 import { flagTrackInStore, toggleFavourite, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { idOf } from '@/utils/ids';
@@ -32,8 +32,7 @@ export function usePlayerActions(player: PlayerControllerSurface, navigation: Na
 
   const goToSpecificArtist = useCallback(
     (artistId: number | undefined) => {
-      // Without the artist page (not in this build) the chip does nothing, playback included.
-      if (!artistId || !hasRoute(navigation, 'SingleArtist')) return;
+      if (!artistId) return;
       player.pause();
       navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
     },

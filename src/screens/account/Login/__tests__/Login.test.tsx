@@ -270,17 +270,7 @@ describe('Login: moves', () => {
   it.each([
     ['login-sign-up', 'SignUpOptions'],
     ['login-reset-password', 'ForgotPassword'],
-  ])('%s does nothing while the stack has no "%s"', (testID) => {
-    renderWithProviders(<Login />);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['login-sign-up', 'SignUpOptions'],
-    ['login-reset-password', 'ForgotPassword'],
-  ])('%s returns to or opens "%s" once the route exists', (testID, route) => {
-    mockNavigation.getState.mockReturnValue({ routeNames: ['Intro', 'Login', route] });
+  ])('%s returns to or opens "%s"', (testID, route) => {
     renderWithProviders(<Login />);
     fireEvent.press(screen.getByTestId(testID));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });

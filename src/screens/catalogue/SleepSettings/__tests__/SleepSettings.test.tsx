@@ -377,14 +377,6 @@ describe('SleepSettings: heart, artist and back', () => {
     );
   });
 
-  it('leaves the artist chip alone while no artist page exists', async () => {
-    answerWith();
-    await renderScreen();
-    navigation.getState.mockReturnValue({ routeNames: ['SleepSettings'] });
-    fireEvent.press(screen.getByTestId('sleep-settings-artist'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
   it('calls the opener back before going back', async () => {
     answerWith();
     const order: string[] = [];

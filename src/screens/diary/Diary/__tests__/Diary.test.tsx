@@ -235,17 +235,6 @@ describe('Diary: the note cards', () => {
     expect(listQueries()).toEqual(['limit=10', 'category=&search=&limit=10&offset=0']);
   });
 
-  it('without the note screen in the routes, a card opens nothing and asks nothing', async () => {
-    const appStore = createTestAppStore();
-    appStore.authStore.setAuthToken('tok');
-    const { navigation } = await renderInStack({ screens: { Diary }, open: 'Diary', appStore });
-    await screen.findByTestId('diary-note-3');
-    await press('diary-note-open-3');
-    expect(currentRoute(navigation).name).toBe('Diary');
-    expect(appStore.categoriesStore.singleDiaryId).toBe(0);
-    expect(listQueries()).toEqual(['limit=10']);
-  });
-
   it('a note without an id opens nothing and says so', async () => {
     notes = [{ ...note(5), id: 0 }, GOAL];
     const { appStore, navigation } = await openDiary();

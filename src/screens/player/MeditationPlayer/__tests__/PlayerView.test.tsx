@@ -202,17 +202,4 @@ describe('the player view', () => {
       { pop: true },
     );
   });
-
-  it('the artist chip does nothing while the build has no artist page', async () => {
-    const { navigation } = await renderPlayer(
-      courseAt(0),
-      navigationDouble(['MainPage', 'MeditationPlayer']),
-    );
-    fireEvent.press(screen.getByLabelText('Play'));
-    await settle();
-    fireEvent.press(screen.getByTestId('player-artist'));
-    await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(audio.state).toBe('playing');
-  });
 });
