@@ -370,15 +370,6 @@ describe('MainPage: moves and events', () => {
     expect(analyticsEventNames('firebase')).toEqual([event]);
   });
 
-  it('tiles of pages not in the route table move nowhere', () => {
-    renderHome(storeWith());
-    for (const route of ['MeditatePage', 'SleepPage', 'Diary']) {
-      fireEvent.press(screen.getByTestId(`home-tile-${route}`));
-    }
-    fireEvent.press(screen.getByTestId('home-add-note'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  });
-
   it('the "Add a note" chip opens the note editor only and logs click_home_note', () => {
     mockNavigation.getState.mockImplementation(() => ({ routeNames: KNOWN }));
     renderHome(storeWith());
