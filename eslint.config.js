@@ -4,6 +4,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Imports every file of the app keeps to; the layer rules below add their own.
+const RESTRICTED_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Import the set by its deep path, e.g. @expo/vector-icons/MaterialIcons.',
+  },
+  {
+    name: 'react-i18next',
+    importNames: ['useTranslation', 'Trans', 'withTranslation', 'Translation'],
+    message: 'Use useTexts from @/i18n: its keys are checked against the English table.',
+  },
+];
+const NO_CLIMBING = {
+  group: ['../../*'],
+  message: 'Import from another module through its `@/` path.',
+};
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: RESTRICTED_PATHS, patterns: [NO_CLIMBING, ...patterns] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -142,11 +163,43 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...['account', 'catalogue', 'diary', 'player', 'dev'].map((feature) => ({
+    // A feature's screens take what they share from the kit, the services or the utilities,
+    // never from another feature's folder.
+    files: [`src/screens/${feature}/**/*.ts`, `src/screens/${feature}/**/*.tsx`],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['@/screens/*', `!@/screens/${feature}`],
+        message: 'Shared pieces go down into the kit, the services or the utilities.',
+      }),
+    },
+  })),
   {
-    // The kit's own text and field, and tests and their helpers, use the raw components.
+    // Below the kit: the platform adapters draw nothing with it, the utilities know no store.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['@/components', '@/components/*'],
+        message: 'An adapter draws with no kit piece.',
+      }),
+    },
+  },
+  {
+    files: ['src/utils/**/*.ts', 'src/utils/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['@/stores', '@/stores/*'],
+        message: 'The utilities know no store.',
+      }),
+    },
+  },
+  {
+    // The kit's own text and field, and tests, their helpers and doubles, use the raw components.
     files: [
       'src/components/BaseText/**',
       'src/components/BaseInput/**',
+      'src/**/testDouble.tsx',
       'src/**/__tests__/**',
       'src/**/__testing__/**',
       'src/test-utils/**',

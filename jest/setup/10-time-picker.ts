@@ -1,2 +1,4 @@
-/* The time picker goes to a double that tests drive (src/platform/timePicker/testDouble.tsx). */
-jest.mock('@/platform/timePicker', () => require('@/platform/timePicker/testDouble'));
+/* The kit's time picker goes to a double that tests drive (src/components/TimePicker/testDouble.tsx). */
+jest.mock('@/components/TimePicker/TimePicker', () =>
+  require('@/components/TimePicker/testDouble'),
+);

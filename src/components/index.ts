@@ -7,6 +7,8 @@ export { Button, type ButtonProps } from './Button/Button';
 export { TextButton, type TextButtonProps } from './TextButton/TextButton';
 export { Column } from './Layout/Column';
 export { KeyboardWrapper, type KeyboardWrapperProps } from './KeyboardWrapper/KeyboardWrapper';
+export { TimePicker } from './TimePicker/TimePicker';
+export type { PickedTime, TimePickerProps } from './TimePicker/types';
 export { focusedInput } from './KeyboardWrapper/focusedInput';
 export {
   CustomKeyboardWrapper,

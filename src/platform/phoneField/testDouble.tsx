@@ -6,10 +6,10 @@
  *   chooseCountry('44');
  */
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import { BaseInput } from '@/components';
+import { useTexts } from '@/i18n';
 
 import type { PhoneFieldProps } from './types';
 
@@ -31,26 +31,25 @@ export function PhoneField({
   onFocus,
   onBlur,
   placeholder,
-  hasError,
   returnKeyType,
   onSubmitEditing,
   refProp,
   accessibilityLabel,
   testID = 'phone-field',
 }: PhoneFieldProps) {
+  const { t } = useTexts();
   const input = useRef<TextInput>(null);
   useImperativeHandle(refProp, () => ({ focus: () => input.current?.focus() }), []);
   useEffect(() => {
     latestChoice = onChooseCountry;
   });
   return (
-    <BaseInput
-      refProp={input}
+    <TextInput
+      ref={input}
       testID={testID}
       value={value}
-      placeholder={placeholder}
+      placeholder={placeholder ? t(placeholder) : undefined}
       accessibilityLabel={accessibilityLabel}
-      errorMessage={hasError ? 'error' : ''}
       keyboardType="phone-pad"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}

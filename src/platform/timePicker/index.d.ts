@@ -1,6 +1,6 @@
 // Type-checking entry: the bundler and Jest pick index.native.tsx or index.web.tsx.
-import type { TimePicker as TimePickerComponent } from './types';
+import type { NativeTimePickers } from './types';
 
-export type { PickedTime, TimePickerProps } from './types';
+export type { NativeTimePickers, PickedTime, TimeDialogRequest, TimeSpinnerProps } from './types';
 
-export declare const TimePicker: TimePickerComponent;
+export declare const nativeTimePickers: NativeTimePickers;

@@ -1,10 +1,7 @@
-import { Platform } from 'react-native';
+import { openTimeDialog } from './timeDialog';
+import { TimeSpinner } from './TimeSpinner';
+import type { NativeTimePickers } from './types';
 
-import { AndroidTimePicker } from './AndroidTimePicker';
-import { IosTimePicker } from './IosTimePicker';
-import type { TimePicker as TimePickerComponent } from './types';
+export type { NativeTimePickers, PickedTime, TimeDialogRequest, TimeSpinnerProps } from './types';
 
-export type { PickedTime, TimePickerProps } from './types';
-
-export const TimePicker: TimePickerComponent =
-  Platform.OS === 'android' ? AndroidTimePicker : IosTimePicker;
+export const nativeTimePickers: NativeTimePickers = { openTimeDialog, TimeSpinner };

@@ -1,31 +1,35 @@
 import type { ComponentType } from 'react';
 
-import type { TextKey } from '@/i18n';
-
 /** A picked clock time: hour 0..23, minute 0..59. */
 export interface PickedTime {
   hour: number;
   minute: number;
 }
 
-export interface TimePickerProps {
-  /** Open while true; the owner closes it on confirm and cancel. */
-  visible: boolean;
-  /** Where the picker starts. */
+/** An opening of the system's own time dialog (a 24-hour clock). */
+export interface TimeDialogRequest {
   hour: number;
   minute: number;
-  onConfirm(time: PickedTime): void;
+  onPicked(time: PickedTime): void;
+  /** Dismissed, or the dialog could not open. */
   onCancel(): void;
-  /** Translation keys of the picker's own buttons, where it draws them. */
-  confirmTextKey?: TextKey;
-  cancelTextKey?: TextKey;
-  /** Read by screen readers. */
+}
+
+/** The system's wheel of hours and minutes, drawn inside the app's own sheet. */
+export interface TimeSpinnerProps {
+  /** Where the wheel starts; it keeps its own turning after. */
+  hour: number;
+  minute: number;
+  onChange(time: PickedTime): void;
+  textColour?: string;
   accessibilityLabel?: string;
-  testID?: string;
 }
 
 /**
- * The device's time picker of hours and minutes (24-hour clock): the system dialog on Android, a
- * spinner in a sheet on iOS, a list of hours and one of minutes in the browser.
+ * The device's own time pickers: a system dialog (Android) or a wheel the app places in a
+ * sheet (iOS). Each is null where the platform has none (the browser has neither).
  */
-export type TimePicker = ComponentType<TimePickerProps>;
+export interface NativeTimePickers {
+  openTimeDialog: ((request: TimeDialogRequest) => void) | null;
+  TimeSpinner: ComponentType<TimeSpinnerProps> | null;
+}

@@ -14,11 +14,15 @@ import {
   getPasswordValidationError,
   type ValidationError,
 } from '@/utils/validation';
+import { FieldMessages } from '@/components/FieldMessages/FieldMessages';
+import {
+  messageText,
+  messagesOfKeys,
+  type FormMessage,
+} from '@/components/FieldMessages/formMessages';
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { showRefusalIn } from '../forms/refusal';
-import { FieldMessages } from '../forms/FieldMessages';
-import { messageText, messagesOfKeys, type FormMessage } from '../forms/formMessages';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
 import { styles } from '../forms/styles';
 import { useEditorHeader } from '../forms/useEditorHeader';

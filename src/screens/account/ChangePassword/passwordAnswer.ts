@@ -1,6 +1,5 @@
 import { fieldMessages } from '@/api';
-
-import { messagesOfServer, type FormMessage } from '../forms/formMessages';
+import { messagesOfServer, type FormMessage } from '@/components/FieldMessages/formMessages';
 
 /** The token a password change answers with, or null when it holds no usable one. */
 export function newTokenOf(answer: unknown): string | null {

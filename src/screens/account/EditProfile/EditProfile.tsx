@@ -15,11 +15,11 @@ import {
   getNameValidationError,
   type ValidationError,
 } from '@/utils/validation';
+import { FieldMessages } from '@/components/FieldMessages/FieldMessages';
+import { messageText, type FormMessage } from '@/components/FieldMessages/formMessages';
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { showRefusalIn } from '../forms/refusal';
-import { FieldMessages } from '../forms/FieldMessages';
-import { messageText, type FormMessage } from '../forms/formMessages';
 import { styles } from '../forms/styles';
 import { useEditorHeader } from '../forms/useEditorHeader';
 import { profileMessagesOf, savedUserOf } from './profileAnswer';

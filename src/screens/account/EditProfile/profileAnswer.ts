@@ -1,6 +1,5 @@
 import { fieldMessages, type User } from '@/api';
-
-import type { FormMessage } from '../forms/formMessages';
+import type { FormMessage } from '@/components/FieldMessages/formMessages';
 
 /** The saved user as the server answers it, or null when the answer is no user record. */
 export function savedUserOf(answer: unknown): User | null {

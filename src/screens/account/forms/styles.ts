@@ -1,19 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLORS,
-  getFontWithScaleFactor,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-} from '@/theme';
+import { COLORS, getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
 export const styles = StyleSheet.create({
-  message: {
-    color: COLORS.RED,
-    fontSize: getFontWithScaleFactor(12),
-    lineHeight: getFontWithScaleFactor(16),
-    marginTop: getHeightWithScaleFactor(4),
-  },
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: {

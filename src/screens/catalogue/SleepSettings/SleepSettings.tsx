@@ -3,10 +3,9 @@ import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardWrapper } from '@/components';
+import { KeyboardWrapper, TimePicker } from '@/components';
 import { routeId } from '@/navigation/routeParams';
 import type { MainScreenProps } from '@/navigation/types';
-import { TimePicker } from '@/platform/timePicker';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { useTexts } from '@/i18n';

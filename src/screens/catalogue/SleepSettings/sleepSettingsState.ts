@@ -1,6 +1,6 @@
 import type { AlarmTone, LastSleepSettings, StartSleepSettings } from '@/api';
 import { secondsToHoursAndMinutes, type HoursAndMinutes } from '@/utils/helpers';
-import type { PickedTime } from '@/platform/timePicker';
+import type { PickedTime } from '@/components';
 
 export interface SleepSettingsState extends HoursAndMinutes {
   is_music_continuous: boolean;

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { api, type AlarmTone, type LastSleepSettings, type Track } from '@/api';
 import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import { useReturnToView } from '@/navigation/useReturnToView';
-import type { PickedTime } from '@/platform/timePicker';
+import type { PickedTime } from '@/components';
 import {
   answerOf,
   isList,

@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { giveWayTo } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
-import { FieldMessages } from '@/screens/account/forms/FieldMessages';
+import { FieldMessages } from '@/components/FieldMessages/FieldMessages';
 import { request as runRequest } from '@/services/request';
 import { isRecord } from '@/services/answerShape';
 import { useRequest } from '@/services/useRequest';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, TEST_API_URL, type FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import type { LastSleepSettings, Track } from '@/api';
-import { pickTime, openedTimePicker } from '@/platform/timePicker/testDouble';
+import { pickTime, openedTimePicker } from '@/components/TimePicker/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 

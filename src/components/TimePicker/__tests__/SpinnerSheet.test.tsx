@@ -1,8 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { TimeSpinner } from '@/platform/timePicker/TimeSpinner.ios';
 
-import { IosTimePicker } from '../IosTimePicker';
+import { PickerModal } from '../PickerModal';
+import { spinnerSheet } from '../SpinnerSheet';
+import type { TimePickerProps } from '../types';
+
+/** The kit's picker over the system wheel, as it is on iOS. */
+const Sheet = spinnerSheet(TimeSpinner);
+const IosTimePicker = (props: TimePickerProps) => (
+  <PickerModal {...props} animationType="slide" content={Sheet} />
+);
 
 type SpinnerProps = { value: Date; onValueChange: (event: unknown, date: Date) => void };
 const mockSpinner: { props: SpinnerProps | null } = { props: null };

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
 import type { TextKey } from '@/i18n';
 import { ACCENT_GRADIENT } from '@/theme';
 
+import { Button } from '../Button/Button';
 import { styles } from './styles';
 
 interface PickerButtonsProps {

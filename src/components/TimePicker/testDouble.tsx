@@ -1,15 +1,15 @@
 /*
- * Jest stand-in for the time picker, installed for every test by jest/setup/10-time-picker.ts. It
+ * Jest stand-in for the kit's time picker, installed for every test by jest/setup/10-time-picker.ts. It
  * draws an empty view (testID "time-picker") while open; a test picks or cancels for the user:
  *
- *   import { pickTime, cancelTimePicker, openedTimePicker } from '@/platform/timePicker/testDouble';
+ *   import { pickTime, cancelTimePicker, openedTimePicker } from '@/components/TimePicker/testDouble';
  *   expect(openedTimePicker()).toEqual({ hour: 8, minute: 0 });
  *   act(() => pickTime(1, 5));
  */
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { TimePicker as TimePickerComponent, TimePickerProps } from './types';
+import type { TimePickerComponent, TimePickerProps } from './types';
 
 export type { PickedTime, TimePickerProps } from './types';
 

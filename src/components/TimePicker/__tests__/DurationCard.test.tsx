@@ -3,7 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { TimePicker } from '../index.web';
+import { DurationCard } from '../DurationCard.web';
+import { PickerModal } from '../PickerModal';
+import type { TimePickerProps } from '../types';
+
+/** The kit's picker as the browser draws it. */
+const TimePicker = (props: TimePickerProps) => (
+  <PickerModal {...props} animationType="fade" content={DurationCard} />
+);
 
 const renderPicker = (hour: number, minute: number) => {
   const onConfirm = jest.fn();

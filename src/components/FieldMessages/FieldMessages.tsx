@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { BaseText } from '@/components';
-
+import { BaseText } from '../BaseText/BaseText';
 import { messageText, type FormMessage } from './formMessages';
 import { styles } from './styles';
 

@@ -1,6 +1,14 @@
 import { render } from '@testing-library/react-native';
 
-import { AndroidTimePicker } from '../AndroidTimePicker';
+import { openTimeDialog } from '@/platform/timePicker/timeDialog.android';
+
+import { DialogTimePicker } from '../DialogTimePicker';
+import type { TimePickerProps } from '../types';
+
+/** The kit's picker over the system dialog, as it is on Android. */
+const AndroidTimePicker = (props: TimePickerProps) => (
+  <DialogTimePicker {...props} openDialog={openTimeDialog} />
+);
 
 const mockOpen = jest.fn();
 jest.mock('@react-native-community/datetimepicker', () => ({
