@@ -9,7 +9,6 @@ export { Column } from './Layout/Column';
 export { KeyboardWrapper, type KeyboardWrapperProps } from './KeyboardWrapper/KeyboardWrapper';
 export { TimePicker } from './TimePicker/TimePicker';
 export type { PickedTime, TimePickerProps } from './TimePicker/types';
-export { focusedInput } from './KeyboardWrapper/focusedInput';
 export {
   CustomKeyboardWrapper,
   type CustomKeyboardWrapperProps,

@@ -19,8 +19,6 @@ export const SAVE_DELAY_MS = 1000;
 export interface ChangePasswordFormProps {
   /** Called without arguments once the three checks pass; the form is emptied first. */
   onPress?: () => void;
-  /** A cancel action, which empties the form first; the form draws no control for it. */
-  onPressLeft?: () => void;
 }
 
 /** A password-change form: old, new and confirmation, checked as they are left and on save. */

@@ -10,7 +10,7 @@ import { LOGO_RIGHT_TITLE_WHITE } from '@/assets/images';
 import { useStores } from '@/stores';
 import { COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
-import { imagePathGenerator } from '@/utils/serverPaths';
+import { imagePathGenerator } from '@/utils/helpers';
 import { useWebInert } from '@/utils/useWebInert';
 
 import { BaseText } from '../BaseText/BaseText';

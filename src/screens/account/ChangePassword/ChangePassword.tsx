@@ -25,7 +25,7 @@ import { EditorScreen } from '../forms/EditorScreen';
 import { showRefusalIn } from '../forms/refusal';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
 import { styles } from '../forms/styles';
-import { useEditorHeader } from '../forms/useEditorHeader';
+import { useTitledHeader } from '../forms/useTitledHeader';
 import { newTokenOf, passwordMessagesOf } from './passwordAnswer';
 
 type Props = StackScreenProps<MainStackParamList, 'ChangePassword'>;
@@ -49,7 +49,7 @@ export function ChangePassword({ navigation }: Props) {
   const [passwordErrorMessage, setPasswordErrorMessage] = useState(NO_MESSAGES);
   const [passwordConfirmErrorMessage, setPasswordConfirmErrorMessage] = useState(NO_MESSAGES);
 
-  useEditorHeader(navigation, 'profile:change_password_title', 'change-password');
+  useTitledHeader(navigation, 'profile:change_password_title', 'change-password');
 
   const validateOldPasswordInput = () =>
     setOldPasswordErrorMessage(messagesOf(getPasswordValidationError(oldPassword)));

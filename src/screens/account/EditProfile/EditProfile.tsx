@@ -21,7 +21,7 @@ import { messageText, type FormMessage } from '@/components/FieldMessages/formMe
 import { EditorScreen } from '../forms/EditorScreen';
 import { showRefusalIn } from '../forms/refusal';
 import { styles } from '../forms/styles';
-import { useEditorHeader } from '../forms/useEditorHeader';
+import { useTitledHeader } from '../forms/useTitledHeader';
 import { profileMessagesOf, savedUserOf } from './profileAnswer';
 import { phoneStyles } from './styles';
 
@@ -48,7 +48,7 @@ export function EditProfile({ navigation }: Props) {
   const [emailErrorMessage, setEmailErrorMessage] = useState<Message>(null);
   const [phoneErrorMessage, setPhoneErrorMessage] = useState<Message>(null);
 
-  useEditorHeader(navigation, 'profile:edit_title', 'edit-profile');
+  useTitledHeader(navigation, 'profile:edit_title', 'edit-profile');
 
   const validateNameInput = () => setNameErrorMessage(checkOf(getNameValidationError(name)));
   const validateEmailInput = () => setEmailErrorMessage(checkOf(getEmailValidationError(email)));

@@ -14,7 +14,7 @@ import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
-import { useEditorHeader } from '../forms/useEditorHeader';
+import { useTitledHeader } from '../forms/useTitledHeader';
 import { THEME_BUTTONS, isCurrentTheme, isPremium, type ThemeButton } from './themeButtons';
 import { ThemeButtonView } from './ThemeButtonView';
 import { styles } from './styles';
@@ -40,7 +40,7 @@ export const SettingsPage = observer(function SettingsPage({ navigation }: Props
     ),
     [commonStore],
   );
-  useEditorHeader(navigation, 'settings_page:title', 'settings', menuButton);
+  useTitledHeader(navigation, 'settings_page:title', 'settings', menuButton);
 
   // The hardware back button leads home from here, also when nothing lies beneath.
   useEffect(() => {

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useTexts, type TextKey } from '@/i18n';
 import { Icon, ProgressBar } from '@/components';
 import { COLORS, useTheme } from '@/theme';
-import { imagePathGenerator } from '@/utils/serverPaths';
+import { imagePathGenerator } from '@/utils/helpers';
 
 import type { PlayerControllerSurface } from '../controller/types';
 import { PlayerTop } from './PlayerTop';

@@ -13,7 +13,7 @@ import type {
 import { idOf } from '@/utils/ids';
 import { logger } from '@/utils/logger';
 import type { PlayerTrack } from '@/utils/playerTrack';
-import { imagePathGenerator } from '@/utils/serverPaths';
+import { imagePathGenerator } from '@/utils/helpers';
 
 import { readPlayerParams } from './playerParams';
 import { SecondsCounter } from './SecondsCounter';

@@ -8,10 +8,11 @@ import { headerBlockStyle } from '@/components/shared/headerStyles';
 import type { TranslationKey } from '@/i18n';
 
 /**
- * The editors' header: on the left the back arrow (one screen back) unless another element is
- * given (keep it the same between renders), the title, nothing on the right.
+ * A header of a title alone (the profile's editors, the theme page): on the left the back arrow
+ * (one screen back) unless another element is given (keep it the same between renders), the
+ * title, nothing on the right.
  */
-export function useEditorHeader(
+export function useTitledHeader(
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>,
   titleKey: TranslationKey,
   testID: string,
