@@ -1,15 +1,8 @@
 import { api, type DiaryNote } from '@/api';
-import {
-  readPage,
-  pagingFor,
-  NotAPageError,
-  type ListPaging,
-  type Page,
-} from '@/services/listPaging';
+import { pagingFor, requestPage, type ListPaging, type Page } from '@/services/listPaging';
 import { request } from '@/services/request';
 import type { AppStore } from '@/stores/AppStore';
 import type { CategoriesStore } from '@/stores';
-import { logger } from '@/utils/logger';
 
 /** A first page of notes on show: its notes and total (the list restarted at offset 0). */
 export function showFirstPage(
@@ -37,13 +30,13 @@ export async function reloadDiaries(
   category: string,
   { alwaysWarn }: ReloadOptions = {},
 ): Promise<boolean> {
-  const { categoriesStore, commonStore } = appStore;
+  const { categoriesStore } = appStore;
   const paging = pagingFor(categoriesStore, 'diary');
   // A list in search mode keeps showing only what matches its search.
   const search = paging.searchText || undefined;
   const ticket = paging.restart();
   const call = () => api.getAllDiaries(category, search);
-  const result = await request(appStore, call, {
+  const result = await requestPage<DiaryNote>((c, o) => request(appStore, c, o), call, {
     loader: true,
     warn: alwaysWarn ? undefined : 'error request',
     isCurrent: () => ticket.current,
@@ -53,12 +46,7 @@ export async function reloadDiaries(
     return false;
   }
   if (result.status !== 'ok') return false;
-  const page = readPage<DiaryNote>(result.value);
-  if (!page) {
-    logger.warn('error request', new NotAPageError());
-    commonStore.setNotificationMessage('', true);
-    return false;
-  }
+  const page = result.value;
   showFirstPage(categoriesStore, paging, page);
   return true;
 }

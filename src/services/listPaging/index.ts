@@ -7,7 +7,7 @@ export type {
   RestartOptions,
   ShowOptions,
 } from './ListPaging';
-export { NotAPageError, readPage, type Page } from './pageAnswer';
+export { NotAPageError, readPage, requestPage, type Page } from './pageAnswer';
 export { pagingFor, type ListName } from './pagingFor';
 export { isSearchType } from './searchTypes';
 export { changeFavourites } from './favouritesChange';

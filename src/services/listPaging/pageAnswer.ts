@@ -1,4 +1,5 @@
 import { WrongAnswerError } from '../answerShape';
+import type { RequestOptions, RequestResult } from '../request';
 
 /** One page of a paged list: the page's items and the list's total. */
 export interface Page<T> {
@@ -31,3 +32,19 @@ export function readPage<T>(answer: unknown, offset = 0): Page<T> | null {
 
 /** Whether an answer holds a page (for the request's `expect`). */
 export const isPage = (answer: unknown): boolean => readPage(answer) !== null;
+
+type Send = <T>(call: () => Promise<T>, options?: RequestOptions) => Promise<RequestResult<T>>;
+
+/**
+ * A list's first page through a screen's request: an answer that holds no page fails like a
+ * refused request (the toast says so unless told otherwise).
+ */
+export async function requestPage<T>(
+  send: Send,
+  call: () => Promise<unknown>,
+  options: Omit<RequestOptions, 'expect'> = {},
+): Promise<RequestResult<Page<T>>> {
+  const result = await send(call, { ...options, expect: isPage });
+  if (result.status !== 'ok') return result;
+  return { status: 'ok', value: readPage<T>(result.value) as Page<T> };
+}

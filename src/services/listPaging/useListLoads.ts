@@ -6,7 +6,7 @@ import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 
 import type { ListPaging, LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
-import { isPage, readPage, type Page } from './pageAnswer';
+import { requestPage, type Page } from './pageAnswer';
 import { pagingFor, type ListName } from './pagingFor';
 
 export interface PageFetch {
@@ -48,14 +48,13 @@ export function useListLoads(list: ListName) {
       loader = true,
       toast = true,
     }: PageFetch): Promise<Page<T> | null> => {
-      const result = await request(call, {
+      const result = await requestPage<T>(request, call, {
         loader,
         toast,
         warn: 'error request',
         isCurrent: () => ticket.current,
-        expect: isPage,
       });
-      return result.status === 'ok' ? readPage<T>(result.value) : null;
+      return result.status === 'ok' ? result.value : null;
     },
     [request],
   );

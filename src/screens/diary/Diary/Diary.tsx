@@ -26,7 +26,7 @@ import { useDiaryList } from './useDiaryList';
 /** The diary: the user's notes ten at a time, filtered by category and searchable. */
 export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Diary'>) {
   const appStore = useStores();
-  const { categoriesStore, commonStore, utilsStore } = appStore;
+  const { categoriesStore, commonStore } = appStore;
   const { t } = useTexts();
   const { background } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
@@ -37,14 +37,9 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
   const [searchEnabled, setSearchEnabled] = useState(false);
   const searchMode = useRef(searchEnabled);
 
-  // Covered by a note or the editor, the list keeps its search text, offset and total.
+  // Covered by a note or the editor, the list keeps its search text, offset and total; left,
+  // however, its search is cleared and the loader goes.
   useListPlace(navigation, () => paging);
-
-  const leaveList = useCallback(() => {
-    paging.restart({ clearText: true });
-    categoriesStore.setDiaryList([]);
-    utilsStore.setIsLoaderVisible(false);
-  }, [categoriesStore, paging, utilsStore]);
 
   useEffect(() => {
     // The filter and the open note change from here and from the screens above the list.
@@ -75,9 +70,10 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
     categoriesStore.setDiaryCategory('');
     return () => {
       stopFollowing();
-      leaveList();
+      // Leaving empties the list, however the screen is left.
+      categoriesStore.setDiaryList([]);
     };
-  }, [categoriesStore, paging, getDiaries, getDiariesByCat, leaveList]);
+  }, [categoriesStore, paging, getDiaries, getDiariesByCat]);
 
   useLayoutEffect(() => {
     // Leaving empties the list in the unmount cleanup, however the screen is left.
