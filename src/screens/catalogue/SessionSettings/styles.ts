@@ -72,13 +72,8 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 999,
     borderTopRightRadius: 999,
     overflow: 'hidden',
-  },
-  startFill: {
-    flex: 1,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: getWidthWithScaleFactor(10),
   },
   startLabel: {
     color: COLORS.WHITE,

@@ -73,7 +73,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  domeRow: { flexDirection: 'row', alignItems: 'center' },
-  domeIcon: { marginLeft: getWidthWithScaleFactor(10) },
   domeLabel: { color: COLORS.WHITE, fontSize: getFontWithScaleFactor(17), fontWeight: '600' },
 });
