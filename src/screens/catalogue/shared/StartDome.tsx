@@ -1,4 +1,5 @@
 import {
+  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
