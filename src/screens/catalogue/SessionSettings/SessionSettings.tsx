@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import type { Track } from '@/api';
-import { HeaderLeft, HeaderPlaylist, HeaderRight, HeaderTitle } from '@/components';
+import { ArcPicture, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainStackParamList } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';
 import { changeFavourites } from '@/services/listPaging';
 import { useStores } from '@/stores';
-import { useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
 import { readSessionParams } from './sessionParams';
 import { startIndexOf } from './startIndex';
 import { StartButton } from './StartButton';
-import { HEADER_HEIGHT, PICTURE_OVERHANG, styles } from './styles';
+import { HEADER_HEIGHT, styles } from './styles';
 import { TrackInfo } from './TrackInfo';
 import { useTrack } from './useTrack';
 
@@ -31,7 +31,6 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   const { trackId, tracks, playlist_id, playlistName, trackCategory } = params;
   const { categoriesStore } = useStores();
   const { background } = useTheme();
-  const { width } = useWindowDimensions();
   const {
     getData,
     leaveView,
@@ -82,14 +81,12 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
       headerTitleAlign: 'center',
       headerBackground: () => (
         <View style={styles.headerBackground} testID="session-settings-header-image">
-          <View style={[styles.arc, { width: width + 2 * PICTURE_OVERHANG }]}>
-            <HeaderPlaylist
-              image={trackImage || undefined}
-              blur
-              height={HEADER_HEIGHT}
-              width={width + 2 * PICTURE_OVERHANG}
-            />
-          </View>
+          <ArcPicture
+            image={trackImage}
+            height={HEADER_HEIGHT}
+            arcRadius={HEADER_HEIGHT}
+            fill={COLORS.GULLGRAY}
+          />
         </View>
       ),
       headerTitle: () => (
@@ -107,16 +104,7 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
         />
       ),
     });
-  }, [
-    background,
-    goBack,
-    isFavouriteTrack,
-    likeDislikeTrack,
-    navigation,
-    trackImage,
-    trackTitle,
-    width,
-  ]);
+  }, [background, goBack, isFavouriteTrack, likeDislikeTrack, navigation, trackImage, trackTitle]);
 
   useEffect(() => {
     void getData();

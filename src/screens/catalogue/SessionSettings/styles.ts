@@ -8,8 +8,6 @@ import {
 } from '@/theme';
 
 export const HEADER_HEIGHT = getHeightWithScaleFactor(300);
-/** The blurred picture overhangs the screen by 100 on each side, so its lower edge is an arc. */
-export const PICTURE_OVERHANG = 100;
 export const PLAY_GLYPH_SIZE = 14;
 const SIDE = getWidthWithScaleFactor(16);
 
@@ -19,14 +17,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
     alignItems: 'center',
-  },
-  arc: {
-    height: HEADER_HEIGHT,
-    marginHorizontal: -PICTURE_OVERHANG,
-    overflow: 'hidden',
-    borderBottomLeftRadius: HEADER_HEIGHT,
-    borderBottomRightRadius: HEADER_HEIGHT,
-    backgroundColor: COLORS.GULLGRAY,
   },
   scroll: { flex: 1 },
   content: {
