@@ -12,6 +12,7 @@ export { pagingFor, type ListName } from './pagingFor';
 export { isSearchType } from './searchTypes';
 export { changeFavourites } from './favouritesChange';
 export { useListPlace } from './useListPlace';
+export { useSearchMode } from './useSearchMode';
 export {
   searchRequest,
   SEARCH_TYPES,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
   LIST_WINDOW,
   useListLoads,
   useListPlace,
+  useSearchMode,
   type PageTicket,
 } from '@/services/listPaging';
 import { useStores } from '@/stores';
@@ -27,8 +28,6 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
   const { background } = useTheme();
   const softMenuBar = useSoftMenuBarHeight();
   const { paging, loadFirstPage, loadNextPage } = useListLoads('artists');
-  const [searchEnabled, setSearchEnabled] = useState(false);
-  const searchMode = useRef(searchEnabled);
 
   const getData = useCallback(
     (ticket: PageTicket) =>
@@ -66,15 +65,13 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
     void getData(paging.startList());
   }, [paging, getData]);
 
+  const { searchEnabled, switchSearchMode } = useSearchMode(
+    useCallback((on: boolean) => paging.switchSearchMode(on), [paging]),
+    useCallback((ticket: PageTicket) => void getData(ticket), [getData]),
+  );
+
   useLayoutEffect(() => {
     const goBack = () => navigation.goBack();
-    const switchSearchMode = () => {
-      const next = !searchMode.current;
-      searchMode.current = next;
-      setSearchEnabled(next);
-      const ticket = paging.switchSearchMode(next);
-      if (!next) void getData(ticket);
-    };
     navigation.setOptions(
       searchHeaderOptions({
         textKey: 'artists:title',
@@ -85,7 +82,7 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
         searchButton: true,
       }),
     );
-  }, [navigation, searchEnabled, paging, getData]);
+  }, [navigation, searchEnabled, switchSearchMode]);
 
   return (
     <SafeAreaView

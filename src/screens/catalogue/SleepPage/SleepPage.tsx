@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BaseText, searchHeaderOptions } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';
-import { useListPlace } from '@/services/listPaging';
+import { useListPlace, useSearchMode } from '@/services/listPaging';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { _keyExtractor } from '@/utils/helpers';
@@ -24,19 +24,14 @@ export const SleepPage = observer(function SleepPage({ navigation }: MainScreenP
   const { artists, getAllData, getTracks, seeAll, hideAll, resetSearch, startSearch } = page;
   const { likeDislikeTrack, handleLoadMoreTracks } = page;
   const { goToPageWithParam, goToPage } = useCatalogueMoves(navigation);
-  const [searchEnabled, setSearchEnabled] = useState(false);
-  const searchMode = useRef(false);
   // Covered by another screen, the search keeps its text, offset, total and results, also
   // while its answer is on its way, and comes back with the page.
   useListPlace(navigation, () => page.paging);
 
-  const switchSearchMode = useCallback(() => {
-    const next = !searchMode.current;
-    searchMode.current = next;
-    setSearchEnabled(next);
-    resetSearch(next);
-    if (!next) void getTracks();
-  }, [getTracks, resetSearch]);
+  const { searchEnabled, switchSearchMode } = useSearchMode(
+    resetSearch,
+    useCallback(() => void getTracks(), [getTracks]),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(

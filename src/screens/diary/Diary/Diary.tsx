@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, Keyboard } from 'react-native';
 import { compareStructural, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +9,13 @@ import { Button, KeyboardWrapper, searchHeaderOptions } from '@/components';
 import { useTexts } from '@/i18n';
 import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
-import { END_REACHED_THRESHOLD, LIST_WINDOW, useListPlace } from '@/services/listPaging';
+import {
+  END_REACHED_THRESHOLD,
+  LIST_WINDOW,
+  useListPlace,
+  useSearchMode,
+  type PageTicket,
+} from '@/services/listPaging';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
@@ -34,8 +40,6 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
   const { paging, getDiaries, getDiariesByCat, handleLoadMoreDiary } = useDiaryList();
   const chipsRef = useRef<FlatList<DiaryChip>>(null);
   const notesRef = useRef<FlatList<DiaryNote>>(null);
-  const [searchEnabled, setSearchEnabled] = useState(false);
-  const searchMode = useRef(searchEnabled);
 
   // Covered by a note or the editor, the list keeps its search text, offset and total; left,
   // however, its search is cleared and the loader goes.
@@ -75,16 +79,17 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
     };
   }, [categoriesStore, paging, getDiaries, getDiariesByCat]);
 
+  const { searchEnabled, switchSearchMode } = useSearchMode(
+    useCallback((on: boolean) => paging.switchSearchMode(on), [paging]),
+    useCallback(
+      (ticket: PageTicket) => void getDiariesByCat(categoriesStore.diaryCategory, '', ticket),
+      [categoriesStore, getDiariesByCat],
+    ),
+  );
+
   useLayoutEffect(() => {
     // Leaving empties the list in the unmount cleanup, however the screen is left.
     const goBack = () => navigation.goBack();
-    const switchSearchMode = () => {
-      const next = !searchMode.current;
-      searchMode.current = next;
-      setSearchEnabled(next);
-      const ticket = paging.switchSearchMode(next);
-      if (!next) void getDiariesByCat(categoriesStore.diaryCategory, '', ticket);
-    };
     navigation.setOptions(
       searchHeaderOptions({
         textKey: 'diary:diary_title',
@@ -95,7 +100,7 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
         searchButton: true,
       }),
     );
-  }, [navigation, searchEnabled, paging, categoriesStore, getDiariesByCat]);
+  }, [navigation, searchEnabled, switchSearchMode]);
 
   const selectFilterType = useCallback(
     (value: string) => categoriesStore.setDiaryCategory(value),
