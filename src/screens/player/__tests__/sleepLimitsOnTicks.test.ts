@@ -1,44 +1,27 @@
 import { createAudioDouble, type AudioDouble } from '@/platform/audio/testDouble';
 import { shownAlerts } from '@/platform/alert/testDouble';
-import { SleepStore } from '@/stores';
-import type { PlayerTrack } from '@/utils/playerTrack';
 
+import { controllerDeps, queueTrack } from '../__testing__/fixtures';
 import { PlayerController } from '../controller/PlayerController';
-import type { PlayerControllerDeps } from '../controller/types';
 import { applySleepLimits, MUSIC_LIMIT_ENDED_TEXT } from '../sleepLimits';
 
-const SLEEP_TRACK: PlayerTrack = {
-  id: '39',
-  url: 'http://api.test/media/audio/track-39.wav',
+const SLEEP_TRACK = queueTrack(39, {
   title: 'Rain on the Tin Roof',
   artist: 'Tomás Ibarra',
   artist_id: 7,
-  artwork: 'media/images/track-39.png',
   duration: 8,
   category_id: 8,
-  is_favourite: false,
-};
+});
 
 const OPENED_AT = new Date('2026-01-05T22:00:00.000Z');
 
 async function openPlayer(params: Record<string, unknown>) {
   const audio: AudioDouble = createAudioDouble();
-  const deps: PlayerControllerDeps = {
-    params: { tracks: [SLEEP_TRACK], trackIndex: 0, type: 'sleep', ...params },
+  const deps = controllerDeps(
+    { tracks: [SLEEP_TRACK], trackIndex: 0, type: 'sleep', ...params },
     audio,
-    records: new SleepStore(),
-    api: {
-      getSpecificPlaylist: jest.fn(async () => ({ saved_track: null })),
-      saveLastPlayedTrackOfPlaylist: jest.fn(async () => ({})),
-    },
-    sendRecords: jest.fn(async () => true),
-    setBusyLoader: jest.fn(),
-    showFailure: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    backButton: { subscribe: () => () => {} },
-    tickChecks: [applySleepLimits],
-  };
+    { tickChecks: [applySleepLimits] },
+  );
   const player = new PlayerController(deps);
   await player.open();
   await jest.advanceTimersByTimeAsync(0);

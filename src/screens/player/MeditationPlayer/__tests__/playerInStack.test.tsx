@@ -4,7 +4,7 @@ import { navigateFromOutside } from '@/navigation/moves';
 import { json } from '@/test-utils/fakeServer';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
 import { signedInScreenTests } from '@/test-utils/signedInScreen';
-import type { PlayerTrack } from '@/utils/playerTrack';
+import { queueTrack } from '@/screens/player/__testing__/fixtures';
 
 import { MeditationPlayer } from '../MeditationPlayer';
 
@@ -22,17 +22,7 @@ const { engine } = jest.requireMock('@/platform/audio') as {
 
 const bed = signedInScreenTests();
 
-const track = (id: number, title: string): PlayerTrack => ({
-  id: String(id),
-  url: `http://api.test/media/audio/track-${id}.wav`,
-  title,
-  artist: 'Ann',
-  artist_id: 3,
-  artwork: '',
-  duration: 60,
-  category_id: 1,
-  is_favourite: false,
-});
+const track = (id: number, title: string) => queueTrack(id, { title, artwork: '' });
 
 const FIRST = {
   tracks: [track(12, 'Arriving'), track(13, 'Breath')],

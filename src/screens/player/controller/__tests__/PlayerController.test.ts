@@ -2,22 +2,12 @@ import { createPumpedClock } from '@/platform/audio/pumpedClock';
 import { createAudioDouble, type AudioDouble } from '@/platform/audio/testDouble';
 import { ApiError } from '@/api';
 import { SleepStore } from '@/stores';
-import type { PlayerTrack } from '@/utils/playerTrack';
+import { controllerDeps, queueTrack } from '@/screens/player/__testing__/fixtures';
 
 import { PlayerController } from '../PlayerController';
 import type { PlayerControllerDeps, TickContext } from '../types';
 
-const track = (id: number, duration = 60): PlayerTrack => ({
-  id: String(id),
-  url: `http://api.test/media/audio/track-${id}.wav`,
-  title: `Track ${id}`,
-  artist: 'Ann',
-  artist_id: 3,
-  artwork: `media/images/track-${id}.png`,
-  duration,
-  category_id: 1,
-  is_favourite: false,
-});
+const track = (id: number, duration = 60) => queueTrack(id, { duration });
 
 const COURSE = [track(12), track(13), track(14)];
 
@@ -34,21 +24,8 @@ function setup(
   overrides: Partial<PlayerControllerDeps> = {},
 ): Setup {
   const audio = createAudioDouble();
-  const records = new SleepStore();
   const backHandlers: (() => boolean)[] = [];
-  const deps: PlayerControllerDeps = {
-    params,
-    audio,
-    records,
-    api: {
-      getSpecificPlaylist: jest.fn(async () => ({ saved_track: null })),
-      saveLastPlayedTrackOfPlaylist: jest.fn(async () => ({})),
-    },
-    sendRecords: jest.fn(async () => true),
-    setBusyLoader: jest.fn(),
-    showFailure: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
+  const deps = controllerDeps(params, audio, {
     backButton: {
       subscribe: (handler) => {
         backHandlers.push(handler);
@@ -56,7 +33,8 @@ function setup(
       },
     },
     ...overrides,
-  };
+  });
+  const records = deps.records as SleepStore;
   return { controller: new PlayerController(deps), audio, records, deps, backHandlers };
 }
 

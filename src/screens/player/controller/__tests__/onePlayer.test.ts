@@ -2,25 +2,21 @@ import { fakeEngine } from '@/platform/audio/__testing__/fakeEngine';
 import { createQueuedAudioService } from '@/platform/audio/queuedAudioService';
 import type { AudioService } from '@/platform/audio/types';
 import { SleepStore } from '@/stores';
-import type { PlayerTrack } from '@/utils/playerTrack';
+import { controllerDeps, queueTrack } from '@/screens/player/__testing__/fixtures';
 
 import { PlayerController } from '../PlayerController';
 import type { PlayerApi } from '../types';
 
-const track = (id: number): PlayerTrack => ({
-  id: String(id),
-  url: `http://api.test/media/audio/track-${id}.wav`,
-  title: `Track ${id}`,
-  artist: 'Ann',
-  artist_id: 3,
-  artwork: '',
-  duration: 60,
-  category_id: 1,
-  is_favourite: false,
-});
-
-const FIRST_COURSE = { tracks: [track(12), track(13), track(14)], playlist_id: 5, trackIndex: 0 };
-const SECOND_COURSE = { tracks: [track(20), track(21)], playlist_id: 8, trackIndex: 1 };
+const FIRST_COURSE = {
+  tracks: [12, 13, 14].map((id) => queueTrack(id)),
+  playlist_id: 5,
+  trackIndex: 0,
+};
+const SECOND_COURSE = {
+  tracks: [20, 21].map((id) => queueTrack(id)),
+  playlist_id: 8,
+  trackIndex: 1,
+};
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const seconds = (count: number) => jest.advanceTimersByTimeAsync(count * 1000);
@@ -35,20 +31,18 @@ function playerBed() {
     saveLastPlayedTrackOfPlaylist: jest.fn(async () => ({})),
   };
   const opening = (params: object) =>
-    new PlayerController({
-      params,
-      audio,
-      api,
-      records,
-      sendRecords: jest.fn(async () => true),
-      setBusyLoader: jest.fn(),
-      showFailure: jest.fn(),
-      goBack: jest.fn(),
-      isFocused: () => true,
-      backButton: { subscribe: () => () => {} },
-    });
+    new PlayerController(controllerDeps(params, audio, { api, records }));
   const savedTracks = () => jest.mocked(api.saveLastPlayedTrackOfPlaylist).mock.calls;
   return { engine, records, opening, savedTracks };
+}
+
+/** Opens the player and plays for that many seconds. */
+async function playingFor(player: PlayerController, count: number) {
+  await player.open();
+  player.play();
+  await settle();
+  await seconds(count);
+  return player;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -57,11 +51,7 @@ afterEach(() => jest.useRealTimers());
 describe('one player at a time over the one audio service', () => {
   it('a new queue after the first opening closed: each track keeps its own seconds and course', async () => {
     const { engine, records, opening, savedTracks } = playerBed();
-    const first = opening(FIRST_COURSE);
-    await first.open();
-    first.play();
-    await settle();
-    await seconds(3);
+    const first = await playingFor(opening(FIRST_COURSE), 3);
 
     // The screen returned to with new params: the first opening closes, the second opens.
     void first.close();
@@ -88,11 +78,7 @@ describe('one player at a time over the one audio service', () => {
 
   it('a second opening takes the service over from one still open: the first lets go of it', async () => {
     const { engine, records, opening, savedTracks } = playerBed();
-    const first = opening(FIRST_COURSE);
-    await first.open();
-    first.play();
-    await settle();
-    await seconds(3);
+    const first = await playingFor(opening(FIRST_COURSE), 3);
 
     const second = opening(SECOND_COURSE);
     await second.open();
