@@ -7,6 +7,7 @@ import { course, track } from '@/test-utils/catalogueRecords';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
 import { signedInScreenTests } from '@/test-utils/signedInScreen';
 import { PAGE_WIDTH } from '@/screens/catalogue/rows/styles';
+import { swipePagerTo } from '@/test-utils/pagerSwipes';
 
 import { SingleArtist } from '../SingleArtist';
 
@@ -44,15 +45,7 @@ const showSolo = () => fireEvent.press(screen.getByRole('tab', { name: 'Solo' })
 const photoBlock = () => within(screen.getByTestId('artist-photos'));
 
 /** Swipes the first course row on to its second card: a card out of view takes no presses. */
-// A swipe that comes to rest on the second course.
-const showSecondCourse = () =>
-  fireEvent(screen.getByTestId('course-row-0-pager'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: PAGE_WIDTH, y: 0 },
-      contentSize: { width: PAGE_WIDTH * 4, height: 100 },
-      layoutMeasurement: { width: PAGE_WIDTH, height: 100 },
-    },
-  });
+const showSecondCourse = () => swipePagerTo('course-row-0-pager', 1, PAGE_WIDTH);
 
 describe('SingleArtist: the artist', () => {
   it('asks for the artist and shows the name, the description and the rows', async () => {
