@@ -8,6 +8,7 @@ import {
   expectAccessible,
   seedLocalStorage,
   test,
+  type ApiRequestRecorder,
 } from './support/fixtures';
 import { queriesTo, rawQuery, scrollToEnd, scrollUntilNoMorePages } from './support/lists';
 
@@ -42,6 +43,9 @@ async function openWithFavouriteCourses(
 
 const COURSES = 'mobile/playlists/favourites/';
 const TWENTY_FIVE = Array.from({ length: 25 }, (_, i) => i + 1);
+/** The favourite courses' list scrolled to its end: the queries of its pages, in order. */
+const courseQueriesToTheEnd = (page: Page, apiRequests: ApiRequestRecorder) =>
+  scrollUntilNoMorePages(page, page.getByTestId('favourites-courses'), apiRequests, COURSES);
 const courseCards = (page: Page) =>
   page.getByTestId('favourites-courses').getByTestId(/^playlist-thumbnail-\d+$/);
 
@@ -104,13 +108,7 @@ test.describe('screens that share the stack', () => {
     await page.getByRole('button', { name: 'Meditation', exact: true }).click();
     expect(rawQuery((await tracks).url)).toBe('music_type=Meditation&offset=0&search=&limit=10');
 
-    const pages = await scrollUntilNoMorePages(
-      page,
-      page.getByTestId('favourites-courses'),
-      apiRequests,
-      COURSES,
-    );
-    expect(pages).toEqual([
+    expect(await courseQueriesToTheEnd(page, apiRequests)).toEqual([
       'offset=0&limit=10',
       'offset=10&search=&limit=10',
       'offset=20&search=&limit=10',
@@ -137,14 +135,8 @@ test.describe('screens that share the stack', () => {
     await expect(page.getByTestId('favourites-screen')).toBeVisible();
     await expect(page.getByTestId(`playlist-thumbnail-${unhearted}`)).toHaveCount(0);
 
-    const pages = await scrollUntilNoMorePages(
-      page,
-      page.getByTestId('favourites-courses'),
-      apiRequests,
-      COURSES,
-    );
     // One course fewer on the server: the next pages start one earlier.
-    expect(pages).toEqual([
+    expect(await courseQueriesToTheEnd(page, apiRequests)).toEqual([
       'offset=0&limit=10',
       'offset=9&search=&limit=10',
       'offset=19&search=&limit=10',
