@@ -220,6 +220,12 @@ test.describe('screens that share the stack', () => {
     await expect(firstRow).toBeVisible();
     await page.getByTestId('course-row-0-see-all').click();
     await expect(page.getByTestId('playlists-screen')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('playlists-list')
+        .getByTestId(/^playlists-element-\d+$/)
+        .first(),
+    ).toBeVisible();
     const firstItems = await page
       .getByTestId('playlists-list')
       .getByTestId(/^playlists-element-\d+$/)
