@@ -1,16 +1,27 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
 import { appStores, startApp, StoreProvider, useStores, AppStore } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
+import { settle } from '@/test-utils/settle';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-it('draws the app container inside the providers', async () => {
+it('draws the app container inside the providers: the signed-out flow opens at the intro', async () => {
   render(<App />);
   expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('intro-screen')).toBeTruthy();
+  await settle();
+});
+
+it("redraws from the started store: the menu opened there shows in the app's view", async () => {
+  render(<App />);
+  await screen.findByTestId('intro-screen');
+  await settle();
+  expect(screen.queryByTestId('side-menu')).toBeNull();
+  act(() => appStores().appStore.commonStore.setSideMenuVisible(true));
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
 });
 
 it('the start builds the one root store with its six stores, once', () => {
@@ -40,27 +51,6 @@ it('useStores gives the root store of the provider, so tests can hand in their o
     wrapper: ({ children }) => <StoreProvider stores={{ appStore: own }}>{children}</StoreProvider>,
   });
   expect(result.current).toBe(own);
-});
-
-it('an observer view redraws when a member it reads changes', () => {
-  const own = new AppStore({
-    storage: createMemoryStorage(),
-    secureStorage: createMemoryStorage(),
-    tokenHolder: { setToken() {} },
-    setStatusBarStyle() {},
-  });
-  const SignedIn = observer(function SignedIn() {
-    const { authStore } = useStores();
-    return <Text>{authStore.authToken ? 'signed in' : 'signed out'}</Text>;
-  });
-  render(
-    <StoreProvider stores={{ appStore: own }}>
-      <SignedIn />
-    </StoreProvider>,
-  );
-  expect(screen.getByText('signed out')).toBeTruthy();
-  act(() => own.authStore.setAuthToken('t'));
-  expect(screen.getByText('signed in')).toBeTruthy();
 });
 
 it('useStores outside the provider says so', () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import { settle } from '@/test-utils/settle';
 
 import { TEST_TABLES, renderNavigator, savedToken, stackRouteNames } from '../__testing__/harness';
 import { MAX_LINK_LENGTH, normaliseLink, readResetToken } from '../deepLinks';
@@ -175,12 +176,15 @@ describe('in the app', () => {
     addEventListener.mockClear();
   });
 
-  const arrive = (url: string) =>
+  /** A link arrives while the app runs; the move it makes finishes. */
+  const arrive = async (url: string) => {
     act(() => {
       addEventListener.mock.calls
         .filter(([type]) => type === 'url')
         .forEach(([, handler]) => handler({ url }));
     });
+    await settle();
+  };
 
   it('a reset link arriving while signed out opens ResetPassword over the signed-out flow', async () => {
     const { appStore } = await renderNavigator({
@@ -188,7 +192,7 @@ describe('in the app', () => {
       beside: <LinkChecker />,
     });
     await screen.findByTestId('intro-placeholder');
-    arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
+    await arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
     expect((await screen.findByTestId('reset-password')).props.children).toBe(TOKEN);
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'ResetPassword']);
   });
@@ -200,7 +204,7 @@ describe('in the app', () => {
       beside: <LinkChecker />,
     });
     await screen.findByTestId('main-page-placeholder');
-    arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
+    await arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
     expect(stackRouteNames(appStore)).toEqual(['MainPage']);
   });
 
@@ -221,6 +225,7 @@ describe('in the app', () => {
     await act(async () => appStore.authStore.setAuthToken('t'));
     await act(async () => appStore.authStore.setAuthToken(''));
     await screen.findByTestId('login-placeholder');
+    await settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
   });
 
@@ -234,6 +239,7 @@ describe('in the app', () => {
     await screen.findByTestId('main-page-placeholder');
     await act(async () => appStore.authStore.setAuthToken(''));
     await screen.findByTestId('login-placeholder');
+    await settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
   });
 });
