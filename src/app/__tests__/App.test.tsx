@@ -2,6 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { PlaybackService } from '@/app/playbackService';
+import { audio } from '@/platform/audio/testDouble';
 import { appStores, startApp, StoreProvider, useStores, AppStore } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
 import { settle } from '@/test-utils/settle';
@@ -63,7 +65,13 @@ it('the entry registers the root view under "Starter" and for the Expo shell', (
   const { registerRootComponent } = jest.requireMock('expo') as {
     registerRootComponent: jest.Mock;
   };
+  audio.calls.length = 0;
   require('@/app/AppEntry');
   expect(registerComponent).toHaveBeenCalledWith('Starter', expect.any(Function));
   expect(registerComponent.mock.calls[0][1]()).toBe(registerRootComponent.mock.calls[0][0]);
+  // The audio service is set up once, and runs the playback service as its background task.
+  expect(audio.calls).toEqual(['setup']);
+  expect(audio.registerPlaybackService).toHaveBeenCalledTimes(1);
+  const [factory] = (audio.registerPlaybackService as jest.Mock).mock.calls[0];
+  expect(factory()).toBe(PlaybackService);
 });
