@@ -56,7 +56,6 @@ it('useStores gives the root store of the provider, so tests can hand in their o
 });
 
 it('useStores outside the provider says so', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useStores())).toThrow('inside <StoreProvider>');
 });
 
