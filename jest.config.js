@@ -16,6 +16,8 @@ const setupFiles = fs
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's React Native environment, failing a test on console messages it did not declare.
+  testEnvironment: path.join(__dirname, 'jest', 'environments', 'reactNative.js'),
   // A suite's first test also pays for loading the screen's modules, which takes seconds on a
   // busy machine with every core running a worker.
   testTimeout: 20_000,

@@ -3,7 +3,7 @@
  * (for tests of local clock times). A file opts in with the docblock
  * `@jest-environment ./jest/environments/utcPlus2.js`; the zone goes back afterwards.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnv = require('./reactNative');
 
 module.exports = class UtcPlus2Env extends ReactNativeEnv {
   async setup() {

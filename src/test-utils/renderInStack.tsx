@@ -13,6 +13,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/stores';
 
 import { renderWithProviders } from './renderWithProviders';
+import { settle } from './settle';
 
 /** A stand-in screen that shows its route name and params (handlers left out). */
 export function standInScreen(name: string): ComponentType {
@@ -55,6 +56,8 @@ export async function renderInStack({ screens, open, params, appStore }: StackRe
   );
   await screen.findByTestId('screen-Home');
   await act(async () => navigation.navigate(open, params));
+  // The move's frames and the first drawing of the screen's lists.
+  await settle();
   return { ...view, navigation };
 }
 

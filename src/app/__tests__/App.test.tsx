@@ -1,16 +1,29 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { PlaybackService } from '@/app/playbackService';
+import { audio } from '@/platform/audio/testDouble';
 import { appStores, startApp, StoreProvider, useStores, AppStore } from '@/stores';
 import { createMemoryStorage } from '@/stores/persistence';
+import { settle } from '@/test-utils/settle';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-it('draws the app container inside the providers', async () => {
+it('draws the app container inside the providers: the signed-out flow opens at the intro', async () => {
   render(<App />);
   expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('intro-screen')).toBeTruthy();
+  await settle();
+});
+
+it("redraws from the started store: the menu opened there shows in the app's view", async () => {
+  render(<App />);
+  await screen.findByTestId('intro-screen');
+  await settle();
+  expect(screen.queryByTestId('side-menu')).toBeNull();
+  act(() => appStores().appStore.commonStore.setSideMenuVisible(true));
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
 });
 
 it('the start builds the one root store with its six stores, once', () => {
@@ -42,29 +55,7 @@ it('useStores gives the root store of the provider, so tests can hand in their o
   expect(result.current).toBe(own);
 });
 
-it('an observer view redraws when a member it reads changes', () => {
-  const own = new AppStore({
-    storage: createMemoryStorage(),
-    secureStorage: createMemoryStorage(),
-    tokenHolder: { setToken() {} },
-    setStatusBarStyle() {},
-  });
-  const SignedIn = observer(function SignedIn() {
-    const { authStore } = useStores();
-    return <Text>{authStore.authToken ? 'signed in' : 'signed out'}</Text>;
-  });
-  render(
-    <StoreProvider stores={{ appStore: own }}>
-      <SignedIn />
-    </StoreProvider>,
-  );
-  expect(screen.getByText('signed out')).toBeTruthy();
-  act(() => own.authStore.setAuthToken('t'));
-  expect(screen.getByText('signed in')).toBeTruthy();
-});
-
 it('useStores outside the provider says so', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useStores())).toThrow('inside <StoreProvider>');
 });
 
@@ -73,7 +64,13 @@ it('the entry registers the root view under "Starter" and for the Expo shell', (
   const { registerRootComponent } = jest.requireMock('expo') as {
     registerRootComponent: jest.Mock;
   };
+  audio.calls.length = 0;
   require('@/app/AppEntry');
   expect(registerComponent).toHaveBeenCalledWith('Starter', expect.any(Function));
   expect(registerComponent.mock.calls[0][1]()).toBe(registerRootComponent.mock.calls[0][0]);
+  // The audio service is set up once, and runs the playback service as its background task.
+  expect(audio.calls).toEqual(['setup']);
+  expect(audio.registerPlaybackService).toHaveBeenCalledTimes(1);
+  const [factory] = (audio.registerPlaybackService as jest.Mock).mock.calls[0];
+  expect(factory()).toBe(PlaybackService);
 });

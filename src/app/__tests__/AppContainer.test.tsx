@@ -14,6 +14,7 @@ import {
 } from '@/platform/notifications/testDouble';
 import { stackRouteNames } from '@/navigation/__testing__/harness';
 import { createMemoryStorage } from '@/stores/persistence';
+import { settle } from '@/test-utils/settle';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { themes } from '@/theme';
 
@@ -52,6 +53,8 @@ async function renderApp(saved: Record<string, string> = {}) {
   await act(async () => {
     await appStore.loaded;
   });
+  // The first screen's module and its second frame.
+  await settle();
   return { ...view, appStore, storage };
 }
 
@@ -68,9 +71,11 @@ const moveAppTo = (state: string) =>
 const listenReports = () =>
   fake.fetchMock.mock.calls.map(([url]) => url).filter((url) => url.includes('listen_track'));
 
-/** Waits until the stack in view holds exactly these routes. */
-const expectStack = (appStore: { commonStore: unknown }, routes: string[]) =>
-  waitFor(() => expect(stackRouteNames(appStore as never)).toEqual(routes));
+/** Waits until the stack in view holds exactly these routes, and its move has finished. */
+const expectStack = async (appStore: { commonStore: unknown }, routes: string[]) => {
+  await waitFor(() => expect(stackRouteNames(appStore as never)).toEqual(routes));
+  await settle();
+};
 
 const rootBackground = () =>
   StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor;
@@ -85,6 +90,8 @@ describe('palette', () => {
     const { appStore } = await renderApp(darkTheme);
     await act(async () => appStore.authStore.setAuthToken('t'));
     expect(rootBackground()).toBe(themes.dark.background);
+    // The signed-in flow drawn in its place.
+    await settle();
   });
 });
 

@@ -1,4 +1,5 @@
 import { audio } from '@/platform/audio/testDouble';
+import { logger } from '@/utils/logger';
 
 import { registerPlaybackService, setUpAudio } from '../playbackService';
 
@@ -26,8 +27,16 @@ describe('the playback service', () => {
     expect(audio.calls).toEqual([call]);
     expect(audio.state).toBe(state);
   });
+});
 
-  it('sets the audio service up', () => {
-    expect(audio.setup).toHaveBeenCalled();
+describe('setting the audio service up', () => {
+  it('a set-up that fails is only logged: the start goes on', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const failure = new Error('no audio session');
+    (audio.setup as jest.Mock).mockRejectedValueOnce(failure);
+    expect(() => setUpAudio()).not.toThrow();
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Audio service not set up', failure);
+    warn.mockRestore();
   });
 });

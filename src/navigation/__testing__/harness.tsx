@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { AppStore, StoreProvider, useStores } from '@/stores';
 import { createMemoryStorage, type KeyValueStorage } from '@/stores/persistence';
+import { settle } from '@/test-utils/settle';
 import { ThemeContext, themes } from '@/theme';
 
 import { AppNavigator } from '../AppNavigator';
@@ -101,6 +102,8 @@ export async function renderNavigator(options: NavigatorOptions = {}) {
     await act(async () => {
       await appStore.loadSavedState();
     });
+    // The first screen's frames.
+    await settle();
   };
   if (!options.gated) await load();
   return { ...view, appStore, memory, load };

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -5,12 +7,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { googleSignIn } from '@/platform/googleSignIn/testDouble';
+import { signOut } from '@/services';
 
 import {
   TEST_TABLES,
   navigatorOf,
   renderNavigator,
   savedToken,
+  screenFor,
   stackRouteNames,
 } from '../__testing__/harness';
 import { SPLASH_DELAY_MS } from '../AppNavigator';
@@ -49,6 +53,46 @@ const navigate = (appStore: Parameters<typeof navigatorOf>[0], name: string) => 
 const goBack = (appStore: Parameters<typeof navigatorOf>[0]) => {
   act(() => navigatorOf(appStore).goBack());
   settle();
+};
+
+type Drawn = ReactTestInstance | null;
+
+/** The background colour drawn behind an element: the nearest one on it, above it or beside it. */
+function backgroundBehind(element: ReactTestInstance): string | undefined {
+  const colourOf = (node: ReactTestInstance) =>
+    typeof node.type === 'string'
+      ? (StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined)
+      : undefined;
+  let below: Drawn = null;
+  for (let node: Drawn = element; node; below = node, node = node.parent) {
+    const own = colourOf(node);
+    if (own !== undefined) return own;
+    const beside = node.children
+      .filter((child): child is ReactTestInstance => typeof child !== 'string' && child !== below)
+      .flatMap((child) => [child, ...child.findAll((inner) => colourOf(inner) !== undefined)])
+      .map(colourOf)
+      .find((colour) => colour !== undefined);
+    if (beside !== undefined) return beside;
+  }
+  return undefined;
+}
+
+/** The header title of a stand-in screen: its name, drawn outside the screen's own card. */
+function headerTitleOf(name: string): ReactTestInstance {
+  const card = screen.getByTestId(`screen-${name}`);
+  const inCard = (node: ReactTestInstance) => {
+    for (let up: Drawn = node; up; up = up.parent) if (up === card) return true;
+    return false;
+  };
+  const title = screen.getAllByText(name).find((text) => !inCard(text));
+  if (!title) throw new Error(`No header title "${name}"`);
+  return title;
+}
+
+const paletteOf = (name: string) => {
+  const header = backgroundBehind(headerTitleOf(name));
+  const card = backgroundBehind(screen.getByTestId(`screen-${name}`));
+  return { header, card };
 };
 
 describe('choosing the flow', () => {
@@ -164,6 +208,39 @@ describe('rebuilding', () => {
   });
 });
 
+describe('the signed-in stack in the palette', () => {
+  const DARK_THEME = { utils_store: JSON.stringify({ isPremiumTheme: true }) };
+
+  it.each([
+    ['light', '#FFFFFF', {}],
+    ['dark', '#0F172A', DARK_THEME],
+  ])('in the %s palette the header and the card are %s', async (_palette, colour, theme) => {
+    const { appStore } = await renderNavigator({ saved: { ...savedToken('t'), ...theme } });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Playlist');
+    expect(paletteOf('Playlist')).toEqual({ header: colour, card: colour });
+  });
+
+  it('a change of theme on SettingsPage redraws its header and card in the new palette', async () => {
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'SettingsPage');
+    expect(paletteOf('SettingsPage')).toEqual({ header: '#FFFFFF', card: '#FFFFFF' });
+    await act(async () => appStore.utilsStore.setThemeType(true));
+    settle();
+    expect(paletteOf('SettingsPage')).toEqual({ header: '#0F172A', card: '#0F172A' });
+  });
+
+  it('signed out, the dark theme saved leaves the stack light', async () => {
+    await renderNavigator({
+      saved: DARK_THEME,
+      tables: { ...TEST_TABLES, auth: { ...TEST_TABLES.auth, Intro: screenFor('Intro') } },
+    });
+    await screen.findByTestId('screen-Intro');
+    expect(backgroundBehind(screen.getByTestId('screen-Intro'))).toBe('#FFFFFF');
+  });
+});
+
 describe('status bar', () => {
   it('light on picture screens, otherwise dark in the light palette', async () => {
     const { appStore } = await renderNavigator({ saved: savedToken('t') });
@@ -185,6 +262,35 @@ describe('status bar', () => {
     statusBar.mockClear();
     goBack(appStore);
     expect(statusBar).toHaveBeenCalledWith('light', true);
+  });
+
+  it.each([
+    ['the light theme', {}],
+    ['the dark theme', { utils_store: JSON.stringify({ isPremiumTheme: true }) }],
+  ])('logging out from Profile in %s turns the bar dark for Login', async (_theme, theme) => {
+    const { appStore } = await renderNavigator({ saved: { ...savedToken('t'), ...theme } });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Profile');
+    expect(statusBar).toHaveBeenLastCalledWith('light', true);
+    statusBar.mockClear();
+    await act(async () => {
+      void signOut(appStore, async () => true);
+    });
+    expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
+    settle();
+    expect(statusBar.mock.calls).toEqual([['dark', true]]);
+  });
+
+  it('signing in with the dark theme saved turns the bar light for MainPage', async () => {
+    const { appStore } = await renderNavigator({
+      saved: { utils_store: JSON.stringify({ isPremiumTheme: true }) },
+    });
+    await screen.findByTestId('intro-placeholder');
+    expect(statusBar).toHaveBeenLastCalledWith('dark', true);
+    statusBar.mockClear();
+    await act(async () => appStore.authStore.setAuthToken('t'));
+    expect(await screen.findByTestId('main-page-placeholder')).toBeTruthy();
+    expect(statusBar.mock.calls).toEqual([['light', true]]);
   });
 
   it('an update that keeps the same screen in view sets nothing', async () => {

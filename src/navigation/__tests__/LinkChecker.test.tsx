@@ -2,7 +2,9 @@ import { Linking, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AppStore } from '@/stores';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import { settle } from '@/test-utils/settle';
 
 import { TEST_TABLES, renderNavigator, savedToken, stackRouteNames } from '../__testing__/harness';
 import { MAX_LINK_LENGTH, normaliseLink, readResetToken } from '../deepLinks';
@@ -175,12 +177,16 @@ describe('in the app', () => {
     addEventListener.mockClear();
   });
 
-  const arrive = (url: string) =>
-    act(() => {
-      addEventListener.mock.calls
-        .filter(([type]) => type === 'url')
-        .forEach(([, handler]) => handler({ url }));
-    });
+  /** The platform hands the checker a link that arrives while the app runs. */
+  const deliver = (url: string) =>
+    addEventListener.mock.calls
+      .filter(([type]) => type === 'url')
+      .forEach(([, handler]) => handler({ url }));
+  /** A link arrives while the app runs; the move it makes finishes. */
+  const arrive = async (url: string) => {
+    act(() => deliver(url));
+    await settle();
+  };
 
   it('a reset link arriving while signed out opens ResetPassword over the signed-out flow', async () => {
     const { appStore } = await renderNavigator({
@@ -188,7 +194,7 @@ describe('in the app', () => {
       beside: <LinkChecker />,
     });
     await screen.findByTestId('intro-placeholder');
-    arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
+    await arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
     expect((await screen.findByTestId('reset-password')).props.children).toBe(TOKEN);
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'ResetPassword']);
   });
@@ -200,7 +206,7 @@ describe('in the app', () => {
       beside: <LinkChecker />,
     });
     await screen.findByTestId('main-page-placeholder');
-    arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
+    await arrive(`lunavelmobile://forgot-password?token=${TOKEN}`);
     expect(stackRouteNames(appStore)).toEqual(['MainPage']);
   });
 
@@ -221,6 +227,7 @@ describe('in the app', () => {
     await act(async () => appStore.authStore.setAuthToken('t'));
     await act(async () => appStore.authStore.setAuthToken(''));
     await screen.findByTestId('login-placeholder');
+    await settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
   });
 
@@ -234,6 +241,57 @@ describe('in the app', () => {
     await screen.findByTestId('main-page-placeholder');
     await act(async () => appStore.authStore.setAuthToken(''));
     await screen.findByTestId('login-placeholder');
+    await settle();
     expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
+  });
+
+  describe('a link that arrives while the navigation is rebuilt', () => {
+    const LINK = `lunavelmobile://forgot-password?token=${TOKEN}`;
+
+    it('after a logout, opens ResetPassword once the signed-out flow is up', async () => {
+      const { appStore } = await renderNavigator({
+        saved: savedToken('t'),
+        tables: TABLES_WITH_RESET,
+        beside: <LinkChecker />,
+      });
+      await screen.findByTestId('main-page-placeholder');
+      act(() => {
+        appStore.authStore.setAuthToken('');
+        // The navigation in view is withdrawn at once; the link comes before the fresh one.
+        expect(appStore.commonStore.topLevelNavigator).toBeNull();
+        deliver(LINK);
+      });
+      expect((await screen.findByTestId('reset-password')).props.children).toBe(TOKEN);
+      await settle();
+      expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login', 'ResetPassword']);
+    });
+
+    it.each<[string, Record<string, string>, (appStore: AppStore) => void]>([
+      ['a sign-in', {}, (appStore) => appStore.authStore.setAuthToken('new-token')],
+      ['a change of theme', savedToken('t'), (appStore) => appStore.utilsStore.setThemeType(true)],
+    ])(
+      'during %s, is dropped: the user is signed in, and it is not kept',
+      async (_c, saved, change) => {
+        const { appStore } = await renderNavigator({
+          saved,
+          tables: TABLES_WITH_RESET,
+          beside: <LinkChecker />,
+        });
+        await settle();
+        act(() => {
+          change(appStore);
+          deliver(LINK);
+        });
+        expect(await screen.findByTestId('main-page-placeholder')).toBeTruthy();
+        await settle();
+        expect(stackRouteNames(appStore)).toEqual(['MainPage']);
+
+        // Nor is it opened after a later logout.
+        await act(async () => appStore.authStore.setAuthToken(''));
+        await screen.findByTestId('login-placeholder');
+        await settle();
+        expect(stackRouteNames(appStore)).toEqual(['Intro', 'Login']);
+      },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { settle } from '@/test-utils/settle';
 import { logger } from '@/utils/logger';
 
 import { lazyScreen } from '../lazyScreen';
@@ -78,7 +79,8 @@ describe('lazyScreen in a stack', () => {
       </NavigationContainer>,
     );
     expect(await screen.findAllByText('Counted')).toBeTruthy();
-    await act(async () => undefined);
+    // The stack's first frames, in which a second mount would show.
+    await settle();
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

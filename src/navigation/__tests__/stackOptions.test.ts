@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { settle } from '@/test-utils/settle';
 import { COLORS, getHeightWithScaleFactor } from '@/theme';
 
 import { signedInStackConfig } from '../buildTree';
@@ -67,6 +68,7 @@ describe('stack factory', () => {
     expect(await screen.findByText('second screen')).toBeTruthy();
     expect(screen.getByText('Second title')).toBeTruthy();
     expect(screen.queryByText('first screen')).toBeNull();
+    await settle();
   });
 });
 

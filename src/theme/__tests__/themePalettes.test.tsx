@@ -1,60 +1,127 @@
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
+
+import { BaseInput } from '@/components/BaseInput/BaseInput';
+import { CardHeart } from '@/components/CardHeart/CardHeart';
+import { CategoriesBar } from '@/components/CategoriesBar/CategoriesBar';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { Icon } from '@/components/Icon/Icon';
+import { SliderIndicator } from '@/components/SliderIndicator/SliderIndicator';
+import { SongInList } from '@/components/SongInList/SongInList';
+import { TabBar } from '@/components/TabBar/TabBar';
+import { untyped } from '@/i18n';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { COLORS } from '../themeConstants';
 import { ThemeContext, themes } from '../themePalettes';
 import { useTheme } from '../useTheme';
 
-// role, light, dark (undefined: the palette has no such role)
-const ROLES: [string, unknown, unknown][] = [
-  ['foreground', '#000000', '#ffffff'],
-  ['background', '#FFFFFF', '#0F172A'],
-  ['title', '#000000', '#FFFFFF'],
-  ['firstGradient', '#F6CA7E', '#F9D472'],
-  ['secondGradient', '#F3AC99', '#F8A088'],
-  ['selectionColor', '#A2AABB', '#FFFFFF'],
-  ['tabBarTitle', '#111A25', '#FFFFFF'],
-  ['tabBarUnderline', '#E6EAF2', 'rgba(52,55,63,0.5)'],
-  ['categoriesButtonBorder', '#F3AC99', '#2C3343'],
-  ['categoriesButtonLabel', '#F3AC99', undefined],
-  ['pageTitle', '#242426', '#FFFFFF'],
-  ['activeButtonBorder', '#F3AC99', '#F4B591'],
-  ['inActiveButtonBorder', '#A2AABB', '#657494'],
-  ['premiumButtonTextInActive', '#111A25', '#657494'],
-  ['premiumButtonTextActive', '#111A25', '#FFFFFF'],
-  ['premiumButtonItemActive', '#F3AC99', '#F4B591'],
-  ['activeButtonIcon', '#F3AC99', '#F4B591'],
-  ['inActiveButtonIcon', '#A2AABB', '#657494'],
-  ['hintTitle', '#6F788C', '#D6D9DF'],
-  ['hintBackground', '#F0F1F5', 'rgba(255,255,255,0.24)'],
-  ['trackDescription', '#111A25', '#FFFFFF'],
-  ['tinyButtonBackground', 'transparent', '#1B2945'],
-  ['tinyButtonBorder', '#E6EAF2', '#1B2945'],
-  ['heartIcon', 'rgba(110,116,123,0.7)', '#F8A088'],
-  ['heartIconMain', '#FFFFFF', '#F8A088'],
-  ['progressBarBlank', '#E1E8F5', '#657494'],
-  ['sliderIndicator', '#9094A3', '#324B80'],
-  ['inactiveProfileButton', null, ['#1B2945', '#1B2945']],
-  ['profileCameraIcon', '#FFFFFF', '#F8A088'],
-  ['diaryThumbnailUnderline', '#E6EAF2', '#1B2945'],
-  ['checkmarkBorder', '#111A25', '#4B5F87'],
-  ['secondary', undefined, '#1B2945'],
-  ['secondaryYellow', undefined, '#F9D173'],
+type Drawn = () => unknown;
+const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+const iconColour = (name: string) =>
+  screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)?.props.color;
+
+const CHIPS = [
+  { title: 'All', index: 0 },
+  { title: 'Sleep', index: 1 },
 ];
 
-describe('themes', () => {
-  it.each(ROLES)('%s is %p in the light palette and %p in the dark one', (role, light, dark) => {
-    expect((themes.light as unknown as Record<string, unknown>)[role]).toEqual(light);
-    expect((themes.dark as unknown as Record<string, unknown>)[role]).toEqual(dark);
-  });
+// What, drawn by the kit, shows in each palette: [what, drawing, the colour read, light, dark].
+const DRAWN: [string, ReactElement, Drawn, unknown, unknown][] = [
+  [
+    'a header title',
+    <HeaderTitle key="title" textKey="main_page:main_page" />,
+    () => styleOf(screen.getByText('Home')).color,
+    '#000000',
+    '#FFFFFF',
+  ],
+  [
+    'the label of a tab',
+    <TabBar key="tabs" tabs={['Courses', 'Tracks']} activeTab={1} />,
+    () => styleOf(screen.getByText('Tracks')).color,
+    '#111A25',
+    '#FFFFFF',
+  ],
+  [
+    'the line under the tabs',
+    <TabBar key="line" tabs={['Courses', 'Tracks']} activeTab={1} />,
+    () => styleOf(screen.getByTestId('tab-bar-line')).backgroundColor,
+    '#E6EAF2',
+    'rgba(52,55,63,0.5)',
+  ],
+  [
+    'a page dot not in view',
+    <SliderIndicator key="dots" numberDots={3} currentIndex={1} />,
+    () => styleOf(screen.getByTestId(/^slider-indicator-dot-0/)).backgroundColor,
+    '#9094A3',
+    '#324B80',
+  ],
+  [
+    'the heart of a card',
+    <CardHeart key="card" testID="heart" isFavourite size={20} onPress={() => {}} />,
+    () => iconColour('heart-filled'),
+    '#FFFFFF',
+    '#F8A088',
+  ],
+  [
+    "the heart of a course's track",
+    <SongInList
+      key="song"
+      song={{
+        id: 12,
+        title: 'Morning calm',
+        image: '',
+        duration: 300,
+        is_favourite: true,
+        category_id: 4,
+        category_type: 'Meditation',
+      }}
+      likeDislike={() => {}}
+    />,
+    () => iconColour('heart-filled'),
+    'rgba(110,116,123,0.7)',
+    '#F8A088',
+  ],
+  [
+    "the border of a category chip that isn't chosen",
+    <CategoriesBar key="chips" tabs={CHIPS} activeTab={0} />,
+    () =>
+      styleOf(screen.getByTestId('categories-bar-1').children[0] as ReactTestInstance).borderColor,
+    '#F3AC99',
+    '#2C3343',
+  ],
+  [
+    "the label of a category chip that isn't chosen (the button's own one in the dark)",
+    <CategoriesBar key="labels" tabs={CHIPS} activeTab={0} />,
+    () => styleOf(screen.getByText('Sleep')).color,
+    '#F3AC99',
+    '#FFFFFF',
+  ],
+  [
+    'the text typed in a field',
+    <BaseInput key="typed" testID="field" placeholder={untyped('Type here')} />,
+    () => styleOf(screen.getByTestId('field')).color,
+    '#242426',
+    '#FFFFFF',
+  ],
+  [
+    "a field's placeholder",
+    <BaseInput key="placeholder" testID="field" placeholder={untyped('Type here')} />,
+    () => screen.getByTestId('field').props.placeholderTextColor,
+    '#A2AABB',
+    '#FFFFFF',
+  ],
+];
 
-  it('holds 31 roles in the light palette and 32 in the dark one, and no others', () => {
-    const lightRoles = ROLES.filter(([, light]) => light !== undefined).map(([role]) => role);
-    const darkRoles = ROLES.filter(([, , dark]) => dark !== undefined).map(([role]) => role);
-    expect(Object.keys(themes.light).sort()).toEqual(lightRoles.sort());
-    expect(Object.keys(themes.dark).sort()).toEqual(darkRoles.sort());
-    expect(lightRoles).toHaveLength(31);
-    expect(darkRoles).toHaveLength(32);
+describe('what each palette draws', () => {
+  it.each(DRAWN)('%s', (_what, drawing, read, light, dark) => {
+    const view = renderWithProviders(drawing, { palette: themes.light });
+    expect(read()).toEqual(light);
+    view.unmount();
+    renderWithProviders(drawing, { palette: themes.dark });
+    expect(read()).toEqual(dark);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   toastOf,
   USER,
 } from '@/components/SocialSignIn/__testing__/harness';
+import { settle } from '@/test-utils/settle';
 import {
   GOOGLE,
   GOOGLE_CHOOSER as CHOOSER,
@@ -29,20 +30,13 @@ import { GoogleButton } from '../GoogleButton';
 const GOOGLE_EVENT = GOOGLE.event;
 
 const { server, render: renderGoogle, press, modalOpen } = providerTestBed(GOOGLE);
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => warn.mockRestore());
-
 const modal = () => screen.getByTestId('google-email-modal');
 
 describe('GoogleButton: an account with an e-mail', () => {
   it('revokes, signs out, asks for the chooser and the tokens, then signs in with the server', async () => {
     server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
     server.answers.set('users/whoami/', json(200, USER));
+    const warn = jest.spyOn(console, 'warn');
     const { appStore } = renderGoogle();
     expect(screen.getByText('Sign up with google')).toBeTruthy();
 
@@ -58,6 +52,7 @@ describe('GoogleButton: an account with an e-mail', () => {
     // Only the e-mail login takes the theme from the user record.
     expect(appStore.utilsStore.isPremiumTheme).toBe(false);
     expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('raises its event once the server accepted, before the token is stored', async () => {
@@ -72,11 +67,15 @@ describe('GoogleButton: an account with an e-mail', () => {
     scriptGoogleSignIn({ revokeAccess: new Error('SIGN_IN_REQUIRED') });
     server.answers.set('mobile/google-login/', json(200, { auth_token: 'tok-google' }));
     server.answers.set('users/whoami/', json(200, USER));
+    // The one warning printed whatever the logging setting.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { appStore } = renderGoogle();
     press();
     await waitFor(() => expect(appStore.authStore.authToken).toBe('tok-google'));
     expect(googleSignInCalls).toEqual(['revokeAccess', 'hasPlayServices', 'signIn', 'getTokens']);
     expect(warn).toHaveBeenCalledWith('Google sign-out before sign-in failed: ', 'Error');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('shows the chooser again on a second sign-in (access revoked first)', async () => {
@@ -253,6 +252,8 @@ describe('GoogleButton: one sign-in at a time', () => {
     await act(async () => {});
     expect(server.sent).toHaveLength(1);
     await act(async () => held.release(json(400, {}, 'Bad Request')));
+    // The window's closing frames.
+    await settle();
   });
 });
 

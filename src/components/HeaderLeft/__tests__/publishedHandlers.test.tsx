@@ -111,7 +111,12 @@ const cases: [string, Slots, string, string][] = [
 ];
 
 describe('header widgets and the handlers a screen publishes', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The stand-in publishes its handlers as params, functions that the navigation warns about
+  // (once per run); any other warning still counts.
+  const print = console.warn;
+  const warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found')) print(...args);
+  });
   afterAll(() => warn.mockRestore());
   beforeEach(resetAnalyticsCalls);
 

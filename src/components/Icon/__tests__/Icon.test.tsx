@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Suspense, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Icon, IcomoonIcon } from '../Icon';
 
@@ -16,12 +18,36 @@ describe('Icon registry', () => {
     expect(Icon.icomoonIcon).toBe(IcomoonIcon);
   });
 
-  it.each(['simple', 'material', 'materialCommunity', 'entypo'] as const)(
-    'offers the stock set %s, loaded only when drawn',
-    (set) => {
-      expect((Icon[set] as unknown as { $$typeof: symbol }).$$typeof).toBe(
-        Symbol.for('react.lazy'),
-      );
-    },
-  );
+  it.each([
+    ['simple', 'simple-line-icons'],
+    ['material', 'material'],
+    ['materialCommunity', 'material-community'],
+    ['entypo', 'entypo'],
+  ] as const)('offers the stock set %s, loaded only once drawn', async (set, fontFamily) => {
+    const Stock = Icon[set] as unknown as ComponentType<{
+      name: string;
+      size: number;
+      color: string;
+      testID: string;
+    }>;
+    render(
+      <Suspense fallback={<Text testID="loading" />}>
+        <Stock name="home" size={20} color="#111A25" testID="stock" />
+      </Suspense>,
+    );
+    // Its module is fetched when it is first drawn: until then the boundary stands in.
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => {});
+    // What is drawn once the module is there (read from the output: the boundary's own
+    // bookkeeping hides it from the queries).
+    const glyph = screen.toJSON() as ReactTestRendererJSON;
+    expect(glyph.props.testID).toBe('stock');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily,
+      fontSize: 20,
+      color: '#111A25',
+    });
+    // One glyph of the set's font.
+    expect(glyph.children).toEqual([expect.stringMatching(/^.$/u)]);
+  });
 });

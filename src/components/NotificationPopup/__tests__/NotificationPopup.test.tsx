@@ -24,6 +24,13 @@ function renderPopup() {
 const shown = () => screen.queryByTestId('notification-popup') !== null;
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('notification-popup').props.style).backgroundColor;
+/** The colour of the "cancel" glyph drawn in the close button. */
+const closeGlyphColour = () => {
+  const [glyph] = screen
+    .getByTestId('notification-popup-close')
+    .findAll((node) => (node.type as string) === 'Text', { deep: true });
+  return StyleSheet.flatten(glyph.props.style).color;
+};
 
 describe('auto-hide', () => {
   it('a message stays 3000 ms', () => {
@@ -94,9 +101,11 @@ describe('auto-hide', () => {
     const { show, wait } = renderPopup();
     show('careful');
     expect(background()).toBe(COLORS.TRANSPARENT_GREY4);
+    expect(closeGlyphColour()).toBe(COLORS.GULLGRAY);
     wait(2000);
     show('careful', true);
     expect(background()).toBe(COLORS.TRANSPARENT_RED);
+    expect(closeGlyphColour()).toBe(COLORS.WHITE);
     wait(1000);
     expect(shown()).toBe(false);
   });
@@ -136,12 +145,13 @@ describe('drawing', () => {
   });
 
   it.each([
-    [true, COLORS.TRANSPARENT_RED],
-    [false, COLORS.TRANSPARENT_GREY4],
-  ])('error flag %s: background %s', (isError, colour) => {
+    [true, 'rgba(217,20,65,0.5)', '#FFFFFF'],
+    [false, 'rgba(46,51,64,0.85)', '#A2AABB'],
+  ])('error flag %s: background %s, close glyph %s', (isError, colour, glyph) => {
     const { show } = renderPopup();
     show('text', isError);
     expect(background()).toBe(colour);
+    expect(closeGlyphColour()).toBe(glyph);
   });
 
   it('the close button hides the toast at once', () => {

@@ -1,10 +1,9 @@
 import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { MENU_ITEMS } from '../menuItems';
 import { SideMenu } from '../SideMenu';
 
 /** A signed-in navigation container that knows every route the menu opens. */
@@ -69,13 +68,25 @@ it('is a modal dialog named "Menu" while open, hidden from screen readers while 
   });
 });
 
-it('lists its five entries in order', () => {
-  expect(MENU_ITEMS.map((item) => [item.label, item.route])).toEqual([
-    ['Home', 'MainPage'],
-    ['Favorites', 'FavouritesList'],
-    ['Artists', 'Artists'],
-    ['Theme', 'SettingsPage'],
-    ['Logout', ''],
+it('shows its five entries in order, under the profile header', () => {
+  renderMenu();
+  const entries = screen.getAllByTestId(/^side-menu-item-/);
+  expect(entries.map((entry) => within(entry).getByText(/./).props.children)).toEqual([
+    'Home',
+    'Favorites',
+    'Artists',
+    'Theme',
+    'Logout',
+  ]);
+  // The header (the profile at the left, the close tab at the right), then the entries.
+  expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+    'side-menu-profile',
+    'side-menu-close',
+    'side-menu-item-home',
+    'side-menu-item-favorites',
+    'side-menu-item-artists',
+    'side-menu-item-theme',
+    'side-menu-item-logout',
   ]);
 });
 

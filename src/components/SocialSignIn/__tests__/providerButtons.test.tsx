@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '@/test-utils/settle';
+
 import { eventsSent, heldAnswer, json, toastOf, USER } from '../__testing__/harness';
 import { PROVIDERS, providerTestBed } from '../__testing__/providers';
 
@@ -82,5 +84,7 @@ describe.each(PROVIDERS)('$name: one sign-in at a time', (provider) => {
     await waitFor(() => expect(appStore.userStore.name).toBe('Alex Morgan'));
     expect(appStore.utilsStore.isLoaderVisible).toBe(false);
     expect(server.sent.filter((r) => r.path === provider.loginPath)).toHaveLength(1);
+    // The button's fade back from held.
+    await settle();
   });
 });

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest/environments/jsdom.js
  */
 import { systemAlert } from '../index.web';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import { settle } from '@/test-utils/settle';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Intro } from '../Intro';
@@ -27,6 +28,12 @@ const swipeTo = (page: number) =>
 
 const isCurrentDot = (position: number) =>
   screen.queryByTestId(`intro-dots-dot-${position}-current`) !== null;
+
+/** The intro with all its pages: those out of view are drawn a frame after the first. */
+async function renderIntro() {
+  renderWithProviders(<Intro />);
+  await settle();
+}
 
 beforeEach(() => {
   mockNavigate.mockClear();
@@ -57,8 +64,8 @@ describe('Intro', () => {
     expect(isCurrentDot(0)).toBe(true);
   });
 
-  it('"Next" shows page 2, raises click_next_intro and brings "Back"', () => {
-    renderWithProviders(<Intro />);
+  it('"Next" shows page 2, raises click_next_intro and brings "Back"', async () => {
+    await renderIntro();
     fireEvent.press(screen.getByTestId('intro-next'));
     expect(analyticsEventNames('firebase')).toEqual(['click_next_intro']);
     expect(analyticsEventNames('facebook')).toEqual(['click_next_intro']);
@@ -71,8 +78,8 @@ describe('Intro', () => {
     expect(screen.queryByTestId('intro-back')).toBeNull();
   });
 
-  it('a swipe that comes to rest on page 3 turns the button to "Finish" and hides "Skip"', () => {
-    renderWithProviders(<Intro />);
+  it('a swipe that comes to rest on page 3 turns the button to "Finish" and hides "Skip"', async () => {
+    await renderIntro();
     swipeTo(2);
     expect(screen.getByTestId('intro-next')).toHaveTextContent(/Finish/);
     expect(screen.queryByTestId('intro-skip')).toBeNull();
@@ -82,8 +89,8 @@ describe('Intro', () => {
     expect(isCurrentDot(2)).toBe(true);
   });
 
-  it('"Finish" raises click_finish_intro then click_skip_intro and returns to "Login"', () => {
-    renderWithProviders(<Intro />);
+  it('"Finish" raises click_finish_intro then click_skip_intro and returns to "Login"', async () => {
+    await renderIntro();
     fireEvent.press(screen.getByTestId('intro-next'));
     fireEvent.press(screen.getByTestId('intro-next'));
     resetAnalyticsCalls();
@@ -93,8 +100,8 @@ describe('Intro', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
   });
 
-  it('"Skip" on page 1 raises only click_skip_intro and moves to "Login"', () => {
-    renderWithProviders(<Intro />);
+  it('"Skip" on page 1 raises only click_skip_intro and moves to "Login"', async () => {
+    await renderIntro();
     fireEvent.press(screen.getByTestId('intro-skip'));
     expect(analyticsEventNames('firebase')).toEqual(['click_skip_intro']);
     expect(mockNavigate).toHaveBeenCalledWith('Login', undefined, { pop: true });

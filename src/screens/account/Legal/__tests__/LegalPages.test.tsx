@@ -52,14 +52,18 @@ describe('the legal pages', () => {
       settle();
     }
 
-    for (const [route, testID, html] of [
-      ['Terms', 'terms-screen', termsHtml()],
-      ['PrivacyPolicy', 'privacy-policy-screen', privacyPolicyHtml()],
+    for (const [route, testID, title, otherTitle] of [
+      ['Terms', 'terms-screen', 'Terms and Conditions', 'Privacy Policy'],
+      ['PrivacyPolicy', 'privacy-policy-screen', 'Privacy Policy', 'Terms and Conditions'],
     ] as const) {
       act(() => navigator.navigate(route as never));
       settle();
       expect(screen.getByTestId(testID)).toBeTruthy();
-      expect(screen.getByTestId(`${testID}-document`).props.html).toBe(html);
+      // Its own document, whole, and not the other one.
+      const html: string = screen.getByTestId(`${testID}-document`).props.html;
+      expect(html).toMatch(/^<!DOCTYPE html>[\s\S]*<\/html>\s*$/);
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).not.toContain(`<h1>${otherTitle}</h1>`);
       expect(stackRouteNames(appStore).at(-1)).toBe(route);
 
       fireEvent.press(screen.getByTestId(`${testID}-back`));

@@ -164,7 +164,7 @@ describe('ResetPassword: "Set new password"', () => {
     ['a success', json(200, { status: 'OK', token: TOKEN })],
     ['a refusal', json(400, { token: [`Unknown token ${TOKEN}`] }, 'Bad Request')],
   ])('with logging on, %s logs nothing of the token or the password', async (_c, answer) => {
-    jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
+    const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
     const printed: unknown[][] = [];
     const spies = (['log', 'warn', 'info'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation((...args) => void printed.push(args)),
@@ -176,6 +176,8 @@ describe('ResetPassword: "Set new password"', () => {
     await waitFor(() => expect(bed.server.fetchMock).toHaveBeenCalled());
     await act(async () => {});
     spies.forEach((spy) => spy.mockRestore());
+    // Logging off again, for the tests that follow.
+    logs.restore();
     expect(printed.length).toBeGreaterThan(0);
     const text = JSON.stringify(printed, (_k, value) =>
       value instanceof Error ? `${value.name} ${value.message}` : value,

@@ -377,7 +377,7 @@ describe('SignUp: the registration', () => {
     ['a success', json(201, ANSWER)],
     ['a refusal', json(400, { password: [`Not ${FIELDS.password}`] }, 'Bad Request')],
   ])('with logging on, %s logs no password and no token', async (_c, answer) => {
-    jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
+    const logs = jest.replaceProperty(MAIN_CONFIG, 'ENABLE_LOGS', true);
     const printed: unknown[][] = [];
     const spies = (['log', 'warn', 'info'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation((...args) => void printed.push(args)),
@@ -387,6 +387,8 @@ describe('SignUp: the registration', () => {
     await waitFor(() => expect(registerRequests()).toHaveLength(1));
     await act(async () => {});
     spies.forEach((spy) => spy.mockRestore());
+    // Logging off again, for the tests that follow.
+    logs.restore();
     expect(printed.length).toBeGreaterThan(0);
     const text = JSON.stringify(printed);
     expect(text).not.toContain(ANSWER.auth_token);

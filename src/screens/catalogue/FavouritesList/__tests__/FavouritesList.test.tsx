@@ -5,6 +5,7 @@ import type { Course, Track } from '@/api';
 import type { AppStore } from '@/stores';
 import { installFakeServer, json, pageOf, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
+import { settle } from '@/test-utils/settle';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import { FavouritesList } from '../FavouritesList';
@@ -84,20 +85,22 @@ async function openFavourites(setup: (store: AppStore) => void = () => {}) {
   });
   await screen.findByTestId('playlist-thumbnail-1');
   await waitFor(() => expect(appStore.categoriesStore.favouriteTracks).toHaveLength(10));
+  await settle();
   return { ...view, appStore, store: appStore.categoriesStore };
 }
 
-// Lets the pager's and the lists' own animation frames run inside the same act.
-const settle = () => new Promise((done) => setTimeout(done, 30));
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
-const endOf = (testID: string) =>
-  act(async () => {
+/** A press, and the pager's, the stack's and the lists' frames that follow it. */
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+/** A list reports its end; the page that comes is drawn. */
+const endOf = async (testID: string) => {
+  await act(async () => {
     fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
   });
+  await settle();
+};
 
 describe('FavouritesList: opening', () => {
   it('loads the courses (no search member), then the tracks of all types', async () => {

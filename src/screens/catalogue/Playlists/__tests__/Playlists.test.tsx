@@ -4,6 +4,7 @@ import type { Course } from '@/api';
 import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
 import { installFakeServer, json, pageOf } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
+import { settle } from '@/test-utils/settle';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import { Playlists } from '../Playlists';
@@ -45,10 +46,13 @@ async function openPlaylists(params: object) {
   return { ...view, appStore, store: appStore.categoriesStore };
 }
 
-const endReached = () =>
-  act(async () => {
+/** The list reports its end; the page that comes is drawn. */
+const endReached = async () => {
+  await act(async () => {
     fireEvent(screen.getByTestId('playlists-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
+  await settle();
+};
 
 describe('Playlists', () => {
   it('pages through all 14 courses of a category, not only the first 10', async () => {
@@ -91,6 +95,7 @@ describe('Playlists', () => {
       expect(store.playlists.find((item) => item.id === 3)?.is_favourite).toBe(true),
     );
     await act(async () => fireEvent.press(screen.getByTestId('playlists-element-2')));
+    await settle();
     expect(currentRoute(navigation)).toEqual({ name: 'Playlist', params: { plylistId: 2 } });
   });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
 import { failure, json } from '@/test-utils/fakeServer';
@@ -144,7 +144,7 @@ describe('SingleArtist: hearts and lists', () => {
       playlistArr: [course(11), course(12)],
       tracksArr: undefined,
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     showSolo();
     await settle();

@@ -6,6 +6,7 @@ import type { LastSleepSettings, Track } from '@/api';
 import { pickTime, openedTimePicker } from '@/components/TimePicker/testDouble';
 import type { AppStore } from '@/stores';
 import { createTestAppStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { settle } from '@/test-utils/settle';
 
 import { SleepSettings } from '../SleepSettings';
 
@@ -340,6 +341,8 @@ describe('SleepSettings: the duration picker', () => {
     answerWith({ ...EIGHT_HOURS, is_music_continuous: false });
     await renderScreen();
     fireEvent.press(screen.getByTestId('sleep-settings-continuous'));
+    // The knob slides over.
+    await settle();
     fireEvent.press(screen.getByTestId('sleep-settings-duration'));
     expect(openedTimePicker()).toEqual({ hour: 8, minute: 0 });
   });

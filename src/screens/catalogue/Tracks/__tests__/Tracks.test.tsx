@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Track } from '@/api';
 import { installFakeServer, json, pageOf, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
+import { settle } from '@/test-utils/settle';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import { Tracks } from '../Tracks';
@@ -47,10 +48,13 @@ async function openTracks(params: object) {
   return { ...view, appStore, store: appStore.categoriesStore };
 }
 
-const endReached = () =>
-  act(async () => {
+/** The list reports its end; the page that comes is drawn. */
+const endReached = async () => {
+  await act(async () => {
     fireEvent(screen.getByTestId('tracks-grid'), 'onEndReached', { distanceFromEnd: 0 });
   });
+  await settle();
+};
 
 describe('Tracks', () => {
   it("pages a category's 25 tracks from offset 0 (whatever was stored), then stops", async () => {
@@ -84,6 +88,7 @@ describe('Tracks', () => {
     expect(store.tracks.filter((item) => item.is_favourite)).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('track-item-2')));
+    await settle();
     expect(currentRoute(navigation)).toEqual({
       name: 'SessionSettings',
       params: { trackId: 2, trackCategory: 'Quick Resets' },

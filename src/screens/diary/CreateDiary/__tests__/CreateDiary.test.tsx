@@ -6,6 +6,7 @@ import type { DiaryNote } from '@/api';
 import { analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
 import type { AppStore } from '@/stores/AppStore';
 import type { FakeAnswer } from '@/api/__fixtures__/fakeFetch';
+import { expectConsoleWarn } from '@/test-utils/consoleGuard';
 import { installFakeServer, json, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
@@ -219,6 +220,25 @@ describe('CreateDiary: creating', () => {
     expect(saveEvents()).toHaveLength(2);
   });
 
+  it('a failed list reload after the save: its status text in the toast and the warning printed', async () => {
+    expectConsoleWarn('getDiariesByCat error: ');
+    const plain = route;
+    route = (path, query, init) =>
+      path === 'diaries/diaries/' && init.method === 'GET'
+        ? json({}, 503, 'Service Unavailable')
+        : plain(path, query, init);
+    const { appStore } = await openEditor({ beneath: ['Diary'] });
+    type('create-diary-title', 'Run a race');
+    await press('create-diary-save');
+    expect(await screen.findByTestId('screen-Diary')).toBeTruthy();
+    await waitFor(() =>
+      expect(appStore.commonStore.notificationMessage).toBe('Service Unavailable'),
+    );
+    expect(appStore.commonStore.notificationMessageIsError).toBe(true);
+    expect(appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(server.queriesOf('diaries/diaries/')).toEqual(['category=&limit=10']);
+  });
+
   it('Cancel goes one screen back and says so', async () => {
     const { navigation } = await openEditor({ beneath: ['Diary'] });
     await press('create-diary-cancel');
@@ -320,12 +340,23 @@ describe('CreateDiary: the checks', () => {
   });
 
   it('a title of 256 shows its message on leaving it; save clears it and sends', async () => {
+    // The answer waits, so the editor is still in view while the note is on its way.
+    let answer!: (value: FakeAnswer) => void;
+    const plain = route;
+    route = (path, query, init) =>
+      init.method === 'POST' ? new Promise((done) => (answer = done)) : plain(path, query, init);
     await openEditor({ beneath: ['Diary'] });
     type('create-diary-title', 'a'.repeat(256));
     await blur('create-diary-title');
-    expect(screen.getByTestId('create-diary-title-error')).toBeTruthy();
+    expect(screen.getByTestId('create-diary-title-error')).toHaveTextContent(
+      'Ensure this field has no more than 255 characters.',
+    );
     await press('create-diary-save');
+    expect(screen.queryByTestId('create-diary-title-error')).toBeNull();
     expect(sent('POST')).toHaveLength(1);
+    expect(lastBody().title).toBe('a'.repeat(256));
+    await act(async () => answer(json({ id: 99 }, 201)));
+    expect(await screen.findByTestId('screen-Diary')).toBeTruthy();
   });
 });
 

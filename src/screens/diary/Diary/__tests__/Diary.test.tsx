@@ -6,6 +6,7 @@ import type { AppStore } from '@/stores/AppStore';
 import { installFakeServer, json, pageOf, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
+import { settle } from '@/test-utils/settle';
 import { diaryRoute, note } from '@/screens/diary/__testing__/notes';
 
 import { Diary } from '../Diary';
@@ -26,11 +27,7 @@ beforeEach(() => {
   route = diaryRoute(() => notes);
   server = installFakeServer((path, query, init) => route(path, query, init));
 });
-afterEach(async () => {
-  // The list lays out its rows on a timer of its own: let it finish inside the test.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
-  server.restore();
-});
+afterEach(() => server.restore());
 
 async function openDiary(setup: (store: AppStore) => void = () => {}, firstCard = 'diary-note-1') {
   const appStore = createTestAppStore();
@@ -46,14 +43,23 @@ async function openDiary(setup: (store: AppStore) => void = () => {}, firstCard 
     appStore,
   });
   await screen.findByTestId(firstCard);
+  // The list draws its rows in batches.
+  await settle();
   return { ...view, appStore, store: appStore.categoriesStore };
 }
 
-const endReached = () =>
-  act(async () => {
+/** The list reports its end; the page that comes is drawn. */
+const endReached = async () => {
+  await act(async () => {
     fireEvent(screen.getByTestId('diary-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
-const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+  await settle();
+};
+/** A press, and the list's or the stack's drawing that follows it. */
+const press = async (testId: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testId)));
+  await settle();
+};
 const shownIds = (store: AppStore['categoriesStore']) => store.diaries.map((item) => item.id);
 
 describe('Diary: loading and the chips', () => {
@@ -79,19 +85,25 @@ describe('Diary: loading and the chips', () => {
   });
 
   it.each([
-    ['manifestation', 'Manifestation', [1, 2]],
-    ['sleep', 'Sleep', [3]],
-    ['healing', 'Healing', HEALING.slice(0, 10).map((item) => item.id)],
-    ['beliefs', 'Beliefs', []],
-    ['epiphanies', 'Epiphanies', []],
-    ['notes', 'Notes', []],
-  ])('the %s chip asks for category=%s from offset 0', async (chip, value, ids) => {
-    const { store } = await openDiary();
-    await press(`diary-chip-${value}`);
-    expect(chip).toBe(value.toLowerCase());
-    expect(listQueries()).toEqual(['limit=10', `category=${value}&search=&limit=10&offset=0`]);
-    await waitFor(() => expect(shownIds(store)).toEqual(ids));
-  });
+    ['Manifestation', 'Manifestation', [1, 2]],
+    ['Sleep journal', 'Sleep', [3]],
+    ['Healing', 'Healing', HEALING.slice(0, 10).map((item) => item.id)],
+    ['Beliefs', 'Beliefs', []],
+    ['Epiphanies', 'Epiphanies', []],
+    ['Notes', 'Notes', []],
+  ])(
+    'the chip "%s" asks for category=%s from offset 0 and is then the chosen one',
+    async (label, value, ids) => {
+      const { store } = await openDiary();
+      const chips = within(screen.getByTestId('diary-chips'));
+      await act(async () => fireEvent.press(chips.getByText(label)));
+      await settle();
+      expect(listQueries()).toEqual(['limit=10', `category=${value}&search=&limit=10&offset=0`]);
+      await waitFor(() => expect(shownIds(store)).toEqual(ids));
+      expect(screen.getByTestId(`diary-chip-${value}`)).toBeSelected();
+      expect(screen.getByTestId('diary-chip-all')).not.toBeSelected();
+    },
+  );
 
   it('shows the chips by their texts and sends nothing for the chip already chosen', async () => {
     await openDiary();

@@ -8,6 +8,7 @@ import { pagingFor } from '@/services/listPaging';
 import type { AppStore } from '@/stores/AppStore';
 import { installFakeServer, json, type Route } from '@/test-utils/fakePagedServer';
 import { currentRoute, renderInStack, standInScreen } from '@/test-utils/renderInStack';
+import { settle } from '@/test-utils/settle';
 import { createTestAppStore } from '@/test-utils/renderWithProviders';
 
 import { SingleDiary } from '../SingleDiary';
@@ -125,6 +126,7 @@ describe('SingleDiary: the note', () => {
       expect(appStore.utilsStore.isLoaderVisible).toBe(false);
       expect(screen.getByTestId('single-diary-title')).toHaveTextContent('');
       await press('single-diary-edit');
+      await settle();
       expect(currentRoute(navigation).name).toBe('CreateDiary');
       expect(store.singleDiaryId).toBe(7);
     },
