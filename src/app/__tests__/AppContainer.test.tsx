@@ -20,11 +20,6 @@ import { themes } from '@/theme';
 
 import { AppContainer } from '../AppContainer';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/services/listening', () => {
   const actual = jest.requireActual('@/services/listening');
   return { ...actual, sendListeningRecords: jest.fn(actual.sendListeningRecords) };

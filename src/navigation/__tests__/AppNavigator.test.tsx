@@ -19,16 +19,6 @@ import {
 } from '../__testing__/harness';
 import { SPLASH_DELAY_MS } from '../AppNavigator';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT: 1 },
-}));
-
 const statusBar = setStatusBarStyle as jest.Mock;
 
 // Stack transitions run on timers: each move lets them finish.

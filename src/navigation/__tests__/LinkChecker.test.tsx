@@ -11,8 +11,6 @@ import { MAX_LINK_LENGTH, normaliseLink, readResetToken } from '../deepLinks';
 import { LinkChecker, initDeeplinkingManager, type LinkSource } from '../LinkChecker';
 import type { AuthStackParamList } from '../types';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-
 const TOKEN = 'f3a9c2e1b0d4a7c6e5f8';
 
 describe('reading a link', () => {

@@ -10,8 +10,6 @@ import {
 
 import { PrivacyPolicy, Terms, privacyPolicyHtml, termsHtml } from '..';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-
 // Stack transitions run on timers: each move lets them finish.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -7,16 +7,6 @@ import { navigateFromOutside } from '@/navigation/moves';
 import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 import { HOME_TILES } from '@/screens/catalogue/MainPage';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT: 1 },
-}));
-
 const TABLES = { auth: AUTH_ROUTES, main: MAIN_ROUTES };
 const USER = {
   email: 'demo@lunavel.app',

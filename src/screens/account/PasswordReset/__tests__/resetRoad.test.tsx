@@ -8,8 +8,6 @@ import { LinkChecker } from '@/navigation/LinkChecker';
 import { ForgotPassword, PasswordSaved, ResetPassword } from '..';
 import { loginStackAfterReset } from '../leaveResetRoad';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-
 const TOKEN = 'reset-9f8e7d';
 const TABLES = {
   ...TEST_TABLES,

@@ -10,8 +10,6 @@ import { signedInScreenTests } from '@/test-utils/signedInScreen';
 
 import { SettingsPage } from '../SettingsPage';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
-
 const bed = signedInScreenTests();
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
