@@ -128,3 +128,16 @@ export function stackRouteNames(appStore: AppStore): string[] {
   }
   return [];
 }
+
+/**
+ * Stack transitions run on timers: every test of the file runs on fake ones, and the function
+ * returned lets the moves in flight finish.
+ */
+export function runMovesOnFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  return () => act(() => jest.advanceTimersByTime(1000));
+}

@@ -15,23 +15,15 @@ import {
   renderNavigator,
   savedToken,
   screenFor,
+  runMovesOnFakeTimers,
   stackRouteNames,
 } from '../__testing__/harness';
 import { SPLASH_DELAY_MS } from '../AppNavigator';
 
 const statusBar = setStatusBarStyle as jest.Mock;
 
-// Stack transitions run on timers: each move lets them finish.
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+beforeEach(() => jest.clearAllMocks());
+const settle = runMovesOnFakeTimers();
 
 const navigate = (appStore: Parameters<typeof navigatorOf>[0], name: string) => {
   act(() => {

@@ -10,17 +10,12 @@ import {
   renderNavigator,
   savedToken,
   screenFor,
+  runMovesOnFakeTimers,
   stackRouteNames,
 } from '../__testing__/harness';
 import { navigateFromOutside } from '../moves';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = runMovesOnFakeTimers();
 
 const TABLES = {
   ...TEST_TABLES,

@@ -5,18 +5,13 @@ import {
   navigatorOf,
   renderNavigator,
   savedToken,
+  runMovesOnFakeTimers,
   stackRouteNames,
 } from '@/navigation/__testing__/harness';
 
 import { PrivacyPolicy, Terms, privacyPolicyHtml, termsHtml } from '..';
 
-// Stack transitions run on timers: each move lets them finish.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = runMovesOnFakeTimers();
 
 const TABLES = {
   auth: { ...TEST_TABLES.auth, Terms, PrivacyPolicy },
