@@ -16,6 +16,8 @@ interface ShortTimers {
 }
 
 const KEY = Symbol.for('lunavel.test.shortTimers');
+const actEnvironmentOn = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 const holder = globalThis as unknown as { [KEY]?: ShortTimers };
 
 /** Counts the short timers from now on (the jest setup calls it once per test file). */
@@ -31,7 +33,11 @@ export function trackShortTimers(): void {
     const handle: Handle = realSetTimeout(
       (...given: unknown[]) => {
         pending.delete(handle);
-        callback(...given);
+        // A view's short work (a list's next batch of rows) lands inside act whenever the test is
+        // not waiting on purpose (waitFor and findBy switch the act environment off), so how
+        // fast the machine runs cannot decide whether an update warns.
+        if (actEnvironmentOn()) act(() => callback(...given));
+        else callback(...given);
       },
       ms,
       ...args,
