@@ -104,10 +104,14 @@ describe('SingleDiary: the note', () => {
   });
 
   it('shows an empty date and no header title before the note has loaded', async () => {
-    route = () => new Promise(() => {});
+    let answer!: (note: FakeAnswer) => void;
+    route = () => new Promise((resolve) => (answer = resolve));
     await openNote(7);
     expect(screen.getByTestId('single-diary-date')).toHaveTextContent('');
     expect(screen.queryByText('Healing')).toBeNull();
+    // The note comes after all, so no request is left waiting for its time-out.
+    await act(async () => answer(json(HEALING)));
+    expect(await screen.findByText('Healing')).toBeTruthy();
   });
 
   it.each<[string, FakeAnswer | undefined, string]>([
