@@ -213,6 +213,22 @@ describe('the signed-in stack in the palette', () => {
     expect(paletteOf('SettingsPage')).toEqual({ header: '#0F172A', card: '#0F172A' });
   });
 
+  it('the header is drawn above the card: stacking order 1, the card under it has none', async () => {
+    const stackingOrderAbove = (element: ReactTestInstance) => {
+      for (let node: Drawn = element; node; node = node.parent) {
+        const zIndex =
+          typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.zIndex : undefined;
+        if (zIndex !== undefined) return zIndex;
+      }
+      return undefined;
+    };
+    const { appStore } = await renderNavigator({ saved: savedToken('t') });
+    await screen.findByTestId('main-page-placeholder');
+    navigate(appStore, 'Playlist');
+    expect(stackingOrderAbove(headerTitleOf('Playlist'))).toBe(1);
+    expect(stackingOrderAbove(screen.getByTestId('screen-Playlist'))).toBeUndefined();
+  });
+
   it('signed out, the dark theme saved leaves the stack light', async () => {
     await renderNavigator({
       saved: DARK_THEME,
