@@ -21,6 +21,9 @@ module.exports = {
   // A suite's first test also pays for loading the screen's modules, which takes seconds on a
   // busy machine with every core running a worker.
   testTimeout: 20_000,
+  // Half the cores: a cold run (CI's clean clone) is faster so than with one worker per core, and
+  // no worker is left too busy to exit when Jest asks it to.
+  maxWorkers: '50%',
   setupFiles,
   setupFilesAfterEnv: [path.join(__dirname, 'jest', 'afterEnv.ts')],
   moduleNameMapper: {
