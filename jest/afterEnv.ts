@@ -2,7 +2,7 @@
 import { format } from 'util';
 
 import { consoleGuard, consoleIsChecked, type ConsoleKind } from '@/test-utils/consoleGuard';
-import { settle, trackShortTimers } from '@/test-utils/settle';
+import { trackShortTimers } from '@/test-utils/settle';
 
 // `settle()` waits for the short timers in flight.
 trackShortTimers();
@@ -47,12 +47,6 @@ for (const kind of ['error', 'warn'] as const) {
     else print(...args);
   };
 }
-
-// A test's views finish their short work (a list's next batch of rows) inside act before they
-// are unmounted, so how fast the machine is cannot decide whether an update lands outside act.
-afterEach(async () => {
-  await settle();
-});
 
 afterEach(() => {
   jest.clearAllTimers();

@@ -31,8 +31,8 @@ export interface ConsoleGuard {
 }
 
 /** Where the environment finds the guard, and marks that it will ask for the verdict. */
-export const GUARD_KEY = Symbol.for('lunavel.test.consoleGuard');
-export const CHECKED_KEY = Symbol.for('lunavel.test.consoleChecked');
+const GUARD_KEY = Symbol.for('lunavel.test.consoleGuard');
+const CHECKED_KEY = Symbol.for('lunavel.test.consoleChecked');
 
 const matches = (pattern: RegExp | string, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);

@@ -130,14 +130,11 @@ export function stackRouteNames(appStore: AppStore): string[] {
 }
 
 /**
- * Stack transitions run on timers: every test of the file runs on fake ones, and the function
- * returned lets the moves in flight finish.
+ * Stack transitions run on timers: every test of the file runs on fake ones (the shared clean-up
+ * clears what is left of them), and the function returned lets the moves in flight finish.
  */
 export function runMovesOnFakeTimers() {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
   return () => act(() => jest.advanceTimersByTime(1000));
 }

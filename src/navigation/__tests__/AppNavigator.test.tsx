@@ -23,18 +23,18 @@ import { SPLASH_DELAY_MS } from '../AppNavigator';
 const statusBar = setStatusBarStyle as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
-const settle = runMovesOnFakeTimers();
+const finishMoves = runMovesOnFakeTimers();
 
 const navigate = (appStore: Parameters<typeof navigatorOf>[0], name: string) => {
   act(() => {
     navigatorOf(appStore).dispatch(CommonActions.navigate(name));
   });
-  settle();
+  finishMoves();
 };
 
 const goBack = (appStore: Parameters<typeof navigatorOf>[0]) => {
   act(() => navigatorOf(appStore).goBack());
-  settle();
+  finishMoves();
 };
 
 type Drawn = ReactTestInstance | null;
@@ -209,7 +209,7 @@ describe('the signed-in stack in the palette', () => {
     navigate(appStore, 'SettingsPage');
     expect(paletteOf('SettingsPage')).toEqual({ header: '#FFFFFF', card: '#FFFFFF' });
     await act(async () => appStore.utilsStore.setThemeType(true));
-    settle();
+    finishMoves();
     expect(paletteOf('SettingsPage')).toEqual({ header: '#0F172A', card: '#0F172A' });
   });
 
@@ -275,7 +275,7 @@ describe('status bar', () => {
       void signOut(appStore, async () => true);
     });
     expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
-    settle();
+    finishMoves();
     expect(statusBar.mock.calls).toEqual([['dark', true]]);
   });
 

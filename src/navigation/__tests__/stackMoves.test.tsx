@@ -15,7 +15,7 @@ import {
 } from '../__testing__/harness';
 import { navigateFromOutside } from '../moves';
 
-const settle = runMovesOnFakeTimers();
+const finishMoves = runMovesOnFakeTimers();
 
 const TABLES = {
   ...TEST_TABLES,
@@ -36,7 +36,7 @@ async function signedInOnThemePage() {
   act(() => {
     navigatorOf(view.appStore).dispatch(CommonActions.navigate('SettingsPage'));
   });
-  settle();
+  finishMoves();
   expect(stackRouteNames(view.appStore)).toEqual(['MainPage', 'SettingsPage']);
   return view;
 }
@@ -45,7 +45,7 @@ const fromMenu = (appStore: Awaited<ReturnType<typeof signedInOnThemePage>>['app
   const press = (testID: string) => {
     act(() => appStore.commonStore.setSideMenuVisible(true));
     fireEvent.press(screen.getByTestId(testID));
-    settle();
+    finishMoves();
     return stackRouteNames(appStore);
   };
   return {
@@ -56,7 +56,7 @@ const fromMenu = (appStore: Awaited<ReturnType<typeof signedInOnThemePage>>['app
 
 const back = (appStore: Awaited<ReturnType<typeof signedInOnThemePage>>['appStore']) => {
   act(() => navigatorOf(appStore).goBack());
-  settle();
+  finishMoves();
   return stackRouteNames(appStore);
 };
 
@@ -92,15 +92,15 @@ describe('moves from the side menu keep one screen per route', () => {
     act(() => {
       navigateFromOutside(navigator, 'Playlist', { plylistId: 3 });
     });
-    settle();
+    finishMoves();
     act(() => {
       navigateFromOutside(navigator, 'Profile');
     });
-    settle();
+    finishMoves();
     act(() => {
       navigateFromOutside(navigator, 'Playlist', { plylistId: 9 });
     });
-    settle();
+    finishMoves();
     expect(stackRouteNames(appStore)).toEqual(['MainPage', 'SettingsPage', 'Playlist']);
     expect(navigator.getCurrentRoute()?.params).toEqual({ plylistId: 9 });
   });
@@ -108,7 +108,7 @@ describe('moves from the side menu keep one screen per route', () => {
   it("the logout dialog's move names a route of the flow it lands in, or nothing happens", async () => {
     const { appStore } = await signedInOnThemePage();
     act(() => logoutGoToPage(appStore, 'Login'));
-    settle();
+    finishMoves();
     expect(stackRouteNames(appStore)).toEqual(['MainPage', 'SettingsPage']);
   });
 });

@@ -11,7 +11,7 @@ import {
 
 import { PrivacyPolicy, Terms, privacyPolicyHtml, termsHtml } from '..';
 
-const settle = runMovesOnFakeTimers();
+const finishMoves = runMovesOnFakeTimers();
 
 const TABLES = {
   auth: { ...TEST_TABLES.auth, Terms, PrivacyPolicy },
@@ -42,7 +42,7 @@ describe('the legal pages', () => {
     const navigator = navigatorOf(appStore);
     if (below === 'Login') {
       act(() => navigator.navigate('Login' as never));
-      settle();
+      finishMoves();
     }
 
     for (const [route, testID, title, otherTitle] of [
@@ -50,7 +50,7 @@ describe('the legal pages', () => {
       ['PrivacyPolicy', 'privacy-policy-screen', 'Privacy Policy', 'Terms and Conditions'],
     ] as const) {
       act(() => navigator.navigate(route as never));
-      settle();
+      finishMoves();
       expect(screen.getByTestId(testID)).toBeTruthy();
       // Its own document, whole, and not the other one.
       const html: string = screen.getByTestId(`${testID}-document`).props.html;
@@ -60,7 +60,7 @@ describe('the legal pages', () => {
       expect(stackRouteNames(appStore).at(-1)).toBe(route);
 
       fireEvent.press(screen.getByTestId(`${testID}-back`));
-      settle();
+      finishMoves();
       expect(stackRouteNames(appStore).at(-1)).toBe(below);
     }
   });
