@@ -170,8 +170,7 @@ const SCREENS: ScreenCase[] = [
       await openFirstNote(page);
       await expect(page.getByTestId('single-diary-title')).toHaveText(/\S/);
     },
-    // The environment ribbon lies over the header's right-hand buttons.
-    trigger: (page) => page.getByRole('button', { name: 'Edit note' }).press('Enter'),
+    trigger: (page) => page.getByRole('button', { name: 'Edit note' }).click(),
     shows: (page) => expect(page.getByTestId('create-diary-title')).not.toHaveValue(''),
   },
 ];

@@ -126,9 +126,9 @@ function describeProblems(
  * Fails when the screen in view has a critical or serious WCAG 2.2 A/AA violation that the
  * allow-list does not cover, when the Tab key takes the focus somewhere it must not go (hidden,
  * nameless, under a dialog, out of the open dialog), or when a control in view is smaller than
- * 44×44 CSS pixels or lies under something else; the message names each rule and element. Call
- * it once the screen has settled, and again in the dark palette where the screen has one. The
- * keyboard pass puts the focus and the scroll offsets back as they were.
+ * 44×44 CSS pixels or has its middle under the environment ribbon; the message names each rule
+ * and element. Call it once the screen has settled, and again in the dark palette where the
+ * screen has one. The keyboard pass puts the focus and the scroll offsets back as they were.
  */
 export async function expectAccessible(
   page: Page,
