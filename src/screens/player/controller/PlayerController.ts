@@ -10,6 +10,7 @@ import type {
   BackgroundClock,
   PlaybackState,
 } from '@/platform/audio/types';
+import { answerOf, isRecord } from '@/services/answerShape';
 import { idOf } from '@/utils/ids';
 import { logger } from '@/utils/logger';
 import type { PlayerTrack } from '@/utils/playerTrack';
@@ -55,14 +56,6 @@ const toQueueItem = (track: PlayerTrack): QueueItem => ({
 });
 
 const ignore = (what: string) => (error: unknown) => logger.log(`${what} failed`, error);
-
-/** A course answer that is not a record: nothing can be read from it. */
-class NotACourseError extends Error {
-  constructor() {
-    super('The answer holds no course');
-    this.name = 'NotACourseError';
-  }
-}
 
 /**
  * The controller that holds each audio service: one player at a time. A newer opening takes the
@@ -215,7 +208,11 @@ export class PlayerController implements PlayerControllerSurface {
     await audio.destroy().catch(ignore('Audio teardown'));
   }
 
-  /** Holds the audio service from now on; an opening that held it before lets it go. */
+  /**
+   * Holds the audio service from now on; an opening that held it before lets it go. The player
+   * screen's keyed remount keeps one opening alive in the app (the old one closes before the new
+   * one opens); this covers an opening that overlaps another anyway.
+   */
   private takeOverAudio(): void {
     const { audio } = this.deps;
     const previous = audioHolders.get(audio);
@@ -246,9 +243,11 @@ export class PlayerController implements PlayerControllerSurface {
     if (!playlistId) return 0;
     let saved: unknown;
     try {
-      const course: unknown = await this.deps.api.getSpecificPlaylist(playlistId);
-      if (typeof course !== 'object' || course === null) throw new NotACourseError();
-      saved = (course as { saved_track?: unknown }).saved_track;
+      const course = answerOf<{ saved_track?: unknown }>(
+        await this.deps.api.getSpecificPlaylist(playlistId),
+        isRecord,
+      );
+      saved = course.saved_track;
     } catch (error) {
       // The course starts at its first track, but that is a guess: say so, and keep the
       // server's saved track as it is until a track actually plays.
