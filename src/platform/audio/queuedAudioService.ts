@@ -210,8 +210,10 @@ export function createQueuedAudioService(engine: PlayerEngine, now = Date.now): 
       if (!engine.loaded) return;
       engine.pause();
       stopped = true;
+      const stopping = queue.current;
       await engine.seekTo(0);
-      report('stopped');
+      // The queue may have been torn down and a new one loaded meanwhile: its state is its own.
+      if (queue.current === stopping) report('stopped');
     },
     async seekTo(seconds) {
       if (!engine.loaded) return;

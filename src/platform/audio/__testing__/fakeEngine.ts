@@ -6,11 +6,14 @@ export interface FakeEngineOptions {
    * after pause), a moment after each command. Off: it reports only what the test says.
    */
   answers?: boolean;
+  /** Seeks stay pending until `releaseSeeks`, as a platform player's may take a while. */
+  holdSeeks?: boolean;
 }
 
 /** A platform player that records what it is asked and reports what it or the test says. */
-export function fakeEngine({ answers = false }: FakeEngineOptions = {}) {
+export function fakeEngine({ answers = false, holdSeeks = false }: FakeEngineOptions = {}) {
   let callbacks: EngineCallbacks | null = null;
+  let heldSeeks: (() => void)[] = [];
   let source: string | null = null;
   let playing = false;
   const calls: string[] = [];
@@ -42,7 +45,10 @@ export function fakeEngine({ answers = false }: FakeEngineOptions = {}) {
       playing = false;
       answer();
     },
-    seekTo: async (seconds) => void calls.push(`seek:${seconds}`),
+    seekTo: async (seconds) => {
+      calls.push(`seek:${seconds}`);
+      if (holdSeeks) await new Promise<void>((resolve) => heldSeeks.push(resolve));
+    },
     progress: () => ({ position: 4, buffered: 9, duration: 60 }),
     applyOptions: (_options, given) => {
       callbacks = given;
@@ -71,5 +77,9 @@ export function fakeEngine({ answers = false }: FakeEngineOptions = {}) {
     },
     finish: (position: number) => callbacks?.finished(position),
     remote: (command: 'play' | 'pause' | 'stop') => callbacks?.remote(command),
+    releaseSeeks: () => {
+      heldSeeks.forEach((resolve) => resolve());
+      heldSeeks = [];
+    },
   };
 }

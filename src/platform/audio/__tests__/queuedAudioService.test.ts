@@ -113,6 +113,25 @@ describe('the queued audio service', () => {
     ]);
   });
 
+  it('reports no stop of a torn-down queue once a new one plays', async () => {
+    const fake = fakeEngine({ holdSeeks: true });
+    const service = createQueuedAudioService(fake.engine, now);
+    await service.add(QUEUE);
+    await service.play();
+    fake.status({ playing: true });
+    const seen = record(service, ['playbackState']);
+    // A player closing as another opens: the stop's rewind is still under way.
+    const stopping = service.stop();
+    await service.destroy();
+    await service.add([item('1')]);
+    await service.play();
+    fake.status({ playing: true });
+    fake.releaseSeeks();
+    await stopping;
+    expect(await service.getPlaybackState()).toBe('playing');
+    expect(seen).toEqual(['playbackState:none', 'playbackState:loading', 'playbackState:playing']);
+  });
+
   it('takes a change of playing it did not ask for as a remote control', async () => {
     const fake = fakeEngine();
     const service = createQueuedAudioService(fake.engine, now);
