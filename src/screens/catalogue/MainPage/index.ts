@@ -1,2 +1,1 @@
 export { MainPage, default } from './MainPage';
-export { HOME_TILES } from './homeTiles';

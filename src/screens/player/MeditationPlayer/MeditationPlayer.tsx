@@ -21,7 +21,7 @@ let lastOpening = 0;
  * returns to it with new params: the opening before closes (its seconds recorded under its own
  * track and course) and the new queue opens afresh.
  */
-function openingOf(params: object | undefined): number {
+function openingKeyOf(params: object | undefined): number {
   if (!params) return 0;
   let opening = openings.get(params);
   if (opening === undefined) {
@@ -36,7 +36,7 @@ function openingOf(params: object | undefined): number {
 export function MeditationPlayer({ navigation, route }: MainScreenProps<'MeditationPlayer'>) {
   return (
     <PlayerOpening
-      key={openingOf(route.params)}
+      key={openingKeyOf(route.params)}
       params={route.params as RawPlayerParams}
       navigation={navigation}
     />

@@ -111,7 +111,7 @@ export function PlayerView({
   navigation,
 }: {
   player: PlayerControllerSurface;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 }) {
   const { background } = useTheme();
   const { likeDislikeTrack, goToSpecificArtist } = usePlayerActions(player, navigation);

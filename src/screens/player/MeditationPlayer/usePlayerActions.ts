@@ -9,7 +9,7 @@ import { idOf } from '@/utils/ids';
 
 import type { PlayerControllerSurface } from '../controller/types';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
 /** The player's heart and artist chip. */
 export function usePlayerActions(player: PlayerControllerSurface, navigation: Navigation) {

@@ -5,7 +5,7 @@ import { signOut } from '@/services';
 import { renderNavigator, savedToken, stackRouteNames } from '@/navigation/__testing__/harness';
 import { navigateFromOutside } from '@/navigation/moves';
 import { AUTH_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
-import { HOME_TILES } from '@/screens/catalogue/MainPage';
+import { HOME_TILES } from '@/screens/catalogue/MainPage/homeTiles';
 
 const TABLES = { auth: AUTH_ROUTES, main: MAIN_ROUTES };
 const USER = {
