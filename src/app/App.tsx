@@ -5,7 +5,6 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { appStores, StoreProvider } from '@/stores';
 import { ThemeContext, themes } from '@/theme';
-import { installFocusRing } from '@/theme/focusRing';
 
 import { AppContainer } from './AppContainer';
 
@@ -16,9 +15,6 @@ const KitPage: ComponentType | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('@/screens/dev/KitPage') as { default: ComponentType }).default
     : null;
-
-// The web's focus ring in the app's colours; nothing on the phones.
-installFocusRing();
 
 const showsKitPage = (): boolean =>
   KitPage !== null &&

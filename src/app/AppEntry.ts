@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { tidyLaunchAddress } from '@/navigation/launchAddress';
 import { preloadFirstScreens } from '@/navigation/routes';
 import { startApp } from '@/stores';
+import { installFocusRing } from '@/theme/focusRing';
 import { startLoadingFonts } from '@/theme/fonts';
 
 import { App } from './App';
@@ -18,6 +19,8 @@ startApp();
 // Fetched while the saved state loads, rather than after the first drawing.
 startLoadingFonts();
 preloadFirstScreens();
+// The web's focus ring in the app's colours; nothing on the phones.
+installFocusRing();
 setUpAudio();
 registerPlaybackService();
 
