@@ -8,6 +8,7 @@ import { parseArgs } from 'node:util';
 
 import { bin, startProcess, stopTogether } from '../scripts/lib/processes.mjs';
 import { bytecodeBySource, packageOf } from './lib/hermesMap.mjs';
+import { runBench } from './lib/runBench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUTPUT = resolve(ROOT, 'bench/.output/bundle');
@@ -82,12 +83,4 @@ async function main() {
   return 0;
 }
 
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  console.error(`[bench] ${error.message}`);
-} finally {
-  await stop();
-}
-process.exit(exitCode);
+await runBench(main, stop);

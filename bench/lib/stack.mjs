@@ -12,6 +12,8 @@ import {
 } from '../../scripts/lib/processes.mjs';
 import { startStaticServer } from '../../scripts/serve-static.mjs';
 
+import { runBench as runAndStop } from './runBench.mjs';
+
 const ROOT = resolve(import.meta.dirname, '../..');
 const HOST = '127.0.0.1';
 
@@ -73,18 +75,5 @@ export async function tokenFrom(apiUrl, path, body, what) {
   return (await answer.json()).auth_token;
 }
 
-/**
- * Runs a bench's `main` (which answers its exit code), stops whatever it started, and exits:
- * with 1 when it failed, the failure printed.
- */
-export async function runBench(main) {
-  let exitCode = 1;
-  try {
-    exitCode = await main();
-  } catch (error) {
-    console.error(`[bench] ${error.message}`);
-  } finally {
-    await stop();
-  }
-  process.exit(exitCode);
-}
+/** Runs a bench's `main` (which answers its exit code), stops all this module started, and exits. */
+export const runBench = (main) => runAndStop(main, stop);
