@@ -50,8 +50,8 @@ i18n.use(initReactI18next).init({
   ns: Object.keys(en),
   defaultNS: NO_TABLE_NAMESPACE,
   fallbackNS: false,
-  nsSeparator: ':',
-  // "login:title" -> namespace "login", key "title"; everything after the first colon is the key.
+  // No separator is set here: lookUp splits "login:title" into namespace and key itself and asks
+  // for the key with the namespace apart. Key paths are off (see above).
   keySeparator: false,
   returnEmptyString: true,
   returnNull: false,
@@ -82,17 +82,27 @@ async function loadTable(code: LanguageCode): Promise<void> {
   }
 }
 
+// The language picked last: a table that arrives after a later pick does not switch to its own.
+let picked: LanguageCode = 'en';
+
 /**
- * Switches the texts to English or Russian once that table has loaded; any other code is refused
- * with a warning.
+ * Switches the texts to English or Russian once that table has loaded, unless another language
+ * was picked meanwhile; any other code is refused with a warning, as is a table that fails to
+ * load (the texts stay as they are).
  */
 export const setLanguage = async (code: string): Promise<void> => {
   if (!isLanguageCode(code)) {
     logger.warn(`${code} is not the one of available language types`);
     return;
   }
-  await loadTable(code);
-  await i18n.changeLanguage(code);
+  picked = code;
+  try {
+    await loadTable(code);
+  } catch (error) {
+    logger.warn(`The ${code} texts did not load: `, error);
+    return;
+  }
+  if (picked === code) await i18n.changeLanguage(code);
 };
 
 /**

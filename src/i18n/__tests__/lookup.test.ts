@@ -67,3 +67,40 @@ describe('setLanguage', () => {
     expect(translate(untyped('profile:change'))).toBe('change');
   });
 });
+
+describe('setLanguage before a table has loaded', () => {
+  /** A service of its own, with no table but English loaded yet. */
+  const freshTexts = () => {
+    let texts!: { i18nModule: typeof import('@/i18n'); freshLogger: typeof logger };
+    jest.isolateModules(() => {
+      texts = {
+        i18nModule: require('@/i18n') as typeof import('@/i18n'),
+        freshLogger: (require('@/utils/logger') as typeof import('@/utils/logger')).logger,
+      };
+    });
+    return texts;
+  };
+
+  afterEach(() => {
+    jest.dontMock('@/i18n/locales/ru');
+  });
+
+  it('ends in the language picked last, not in the one whose table came last', async () => {
+    const { i18nModule } = freshTexts();
+    await Promise.all([i18nModule.setLanguage('ru'), i18nModule.setLanguage('en')]);
+    expect(i18nModule.default.language).toBe('en');
+    expect(i18nModule.translate('login:title')).toBe('Log in');
+  });
+
+  it('keeps the texts and warns when the table fails to load', async () => {
+    jest.doMock('@/i18n/locales/ru', () => {
+      throw new Error('offline');
+    });
+    const { i18nModule, freshLogger } = freshTexts();
+    const warn = jest.spyOn(freshLogger, 'warn').mockImplementation(() => undefined);
+    await expect(i18nModule.setLanguage('ru')).resolves.toBeUndefined();
+    expect(i18nModule.default.language).toBe('en');
+    expect(i18nModule.translate('login:title')).toBe('Log in');
+    expect(warn).toHaveBeenCalledWith('The ru texts did not load: ', expect.any(Error));
+  });
+});
