@@ -27,16 +27,12 @@ export function signUp(
   return restClient.postRequest<SignUpAnswer>('mobile/register/', body);
 }
 
-/** The server's answer as it sent it: null for an empty one, `false` kept as `false`. */
-export type ForgotPasswordAnswer = unknown;
-
-/** Resolves with the answer unchanged; the screen decides what counts as the mail sent. */
-export function forgotPassword(email: string): Promise<ForgotPasswordAnswer> {
-  return restClient.postRequest<ForgotPasswordAnswer>(
-    'users/forgot-request/',
-    { email },
-    { answerAsSent: true },
-  );
+/**
+ * Resolves with the answer as the server sent it (null for an empty one, `false` kept as
+ * `false`); the screen decides what counts as the mail sent.
+ */
+export function forgotPassword(email: string): Promise<unknown> {
+  return restClient.postRequest('users/forgot-request/', { email }, { answerAsSent: true });
 }
 
 export function resetPassword(fields: ResetPasswordFields): Promise<unknown> {

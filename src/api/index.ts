@@ -13,7 +13,7 @@ export type * from './records';
 export { ApiError, isApiError, statusTextOf } from './ApiError';
 export { fieldMessages } from './fieldMessages';
 export { parseError } from './parseError';
-export { InvalidRequestArgumentError, isServerId } from './pathArgs';
+export { InvalidRequestArgumentError } from './pathArgs';
 export { buildQuery, encodeQueryComponent } from './queryString';
 export type { QueryMembers, QueryValue } from './queryString';
 export { REQUEST_TIMEOUT_MS, restClient, UPLOAD_TIMEOUT_MS } from './restClient';

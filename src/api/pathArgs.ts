@@ -9,8 +9,6 @@ export class InvalidRequestArgumentError extends Error {
   }
 }
 
-export { isServerId };
-
 /**
  * Sends the request built from the id's path segment, or rejects without sending
  * when the id is missing or not a server id.

@@ -122,7 +122,7 @@ async function send<T>(
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiError(answer.status, answer.body, answer.statusText);
     }
-    // Falsy JSON values carry nothing a caller could use.
+    // Falsy JSON values (false, 0, "") come as null, unless the caller asked for the body as sent.
     const falsy = answer.body === false || answer.body === 0 || answer.body === '';
     const result = falsy && !answerAsSent ? null : answer.body;
     if (MAIN_CONFIG.ENABLE_LOGS) {
