@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-import { AUTH_CENTRED_TEXT, AUTH_HEADING, WIDE_LOGO_SIZE } from '../forms/authPage';
+import { AUTH_HEADING, WIDE_LOGO_SIZE } from '../forms/authPage';
 
 export const LOGO_SIZE = WIDE_LOGO_SIZE;
 export const VERTICAL_LOGO_SIZE = {
@@ -26,14 +26,4 @@ export const styles = StyleSheet.create({
   },
   field: { marginBottom: getHeightWithScaleFactor(16) },
   buttons: { gap: getHeightWithScaleFactor(16), marginTop: getHeightWithScaleFactor(8) },
-  saved: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: getWidthWithScaleFactor(16),
-  },
-  savedLogo: { alignSelf: 'center' },
-  savedTitle: { marginTop: getHeightWithScaleFactor(24), textAlign: 'center', ...AUTH_HEADING },
-  savedText: AUTH_CENTRED_TEXT,
-  savedButtonRow: { alignSelf: 'stretch' },
 });

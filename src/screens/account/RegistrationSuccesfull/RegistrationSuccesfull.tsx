@@ -1,16 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { LOGO_BOTTOM_TITLE } from '@/assets/images';
-import { BaseText, Button } from '@/components';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
-import { ACCENT_GRADIENT, COLORS } from '@/theme';
+import { getHeightWithScaleFactor } from '@/theme';
 import { analytics } from '@/utils/analytics';
 
-import { SignedOutLogo, SignedOutPage } from '../forms/SignedOutPage';
-import { LOGO_SIZE, styles } from './styles';
+import { TALL_LOGO_SIZE } from '../forms/authPage';
+import { DonePage } from '../forms/DonePage';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegistrationSuccesfull'>;
+
+const PAGE_ROOM = getHeightWithScaleFactor(40);
 
 /**
  * The account exists: "Continue" stores the new token and user, which switches the app to the
@@ -35,23 +36,19 @@ export function RegistrationSuccesfull({ route }: Props) {
   };
 
   return (
-    <SignedOutPage testID="registration-success-screen" contentContainerStyle={styles.content}>
-      <SignedOutLogo uri={LOGO_BOTTOM_TITLE} size={LOGO_SIZE} style={styles.logo} />
-      <BaseText
-        textKey="sign_up:registration_success"
-        accessibilityRole="header"
-        numberOfLines={0}
-        style={styles.title}
-      />
-      <BaseText textKey="sign_up:sign_up_success" numberOfLines={0} style={styles.text} />
-      <Button
-        testID="registration-success-continue"
-        text="sign_up:registration_success_continue"
-        colorArray={ACCENT_GRADIENT}
-        colorLabel={COLORS.WHITE}
-        onPress={assignUser}
-      />
-    </SignedOutPage>
+    <DonePage
+      testID="registration-success-screen"
+      logo={LOGO_BOTTOM_TITLE}
+      logoSize={TALL_LOGO_SIZE}
+      title="sign_up:registration_success"
+      text="sign_up:sign_up_success"
+      paddingVertical={PAGE_ROOM}
+      button={{
+        testID: 'registration-success-continue',
+        text: 'sign_up:registration_success_continue',
+        onPress: assignUser,
+      }}
+    />
   );
 }
 
