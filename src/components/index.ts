@@ -2,6 +2,13 @@
 // helpers of a component follow it.
 export { BaseInput, type BaseInputProps } from './BaseInput/BaseInput';
 export { EMAIL_FIELD } from './BaseInput/emailField';
+export { FieldMessages, type FieldMessagesProps } from './FieldMessages/FieldMessages';
+export {
+  messagesOfKeys,
+  messagesOfServer,
+  messageText,
+  type FormMessage,
+} from './FieldMessages/formMessages';
 export { BaseText, type BaseTextProps } from './BaseText/BaseText';
 export { Button, type ButtonProps } from './Button/Button';
 export { TextButton, type TextButtonProps } from './TextButton/TextButton';

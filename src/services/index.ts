@@ -23,6 +23,7 @@ export {
 } from './session';
 export type { SignInResult, UserLoadOptions } from './session';
 export { authTokenOf, describeFailure, NoTokenError } from './signInAnswers';
+export { showRefusalIn } from './refusal';
 export { useRequest } from './useRequest';
 export type { ScreenRequest } from './useRequest';
 export { toggleFavourite, type FavouriteToggleOptions } from './favouriteToggle';

@@ -3,30 +3,29 @@ import { type TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api } from '@/api';
-import { BaseInput, Button } from '@/components';
+import {
+  BaseInput,
+  Button,
+  FieldMessages,
+  messageText,
+  messagesOfKeys,
+  type FormMessage,
+} from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
-import { useRequest } from '@/services';
+import { showRefusalIn, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
-import { logger } from '@/utils/logger';
 import {
   getPasswordEqualityValidationError,
   getPasswordValidationError,
   type ValidationError,
 } from '@/utils/validation';
-import { FieldMessages } from '@/components/FieldMessages/FieldMessages';
-import {
-  messageText,
-  messagesOfKeys,
-  type FormMessage,
-} from '@/components/FieldMessages/formMessages';
 
 import { EditorScreen } from '../forms/EditorScreen';
-import { showRefusalIn } from '../forms/refusal';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
 import { styles } from '../forms/styles';
 import { useTitledHeader } from '../forms/useTitledHeader';
-import { newTokenOf, passwordMessagesOf } from './passwordAnswer';
+import { holdsNewToken, passwordMessagesOf } from './passwordAnswer';
 
 type Props = StackScreenProps<MainStackParamList, 'ChangePassword'>;
 
@@ -68,7 +67,8 @@ export function ChangePassword({ navigation }: Props) {
           new_password: password,
           confirm_password: confirmPassword,
         }),
-      { loader: true, toast: false, warn: WARN },
+      // An answer without a usable new token fails like a refusal: the current token stays.
+      { loader: true, toast: false, warn: WARN, expect: holdsNewToken },
     );
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
@@ -81,14 +81,7 @@ export function ChangePassword({ navigation }: Props) {
       });
       return;
     }
-    const token = newTokenOf(result.value);
-    if (!token) {
-      // Without a new token the current one stays: the user stays signed in as before.
-      logger.warn(WARN, 'the answer holds no token');
-      commonStore.setNotificationMessage('', true);
-      return;
-    }
-    authStore.setAuthToken(token);
+    authStore.setAuthToken(result.value.auth_token);
     navigation.goBack();
   };
 

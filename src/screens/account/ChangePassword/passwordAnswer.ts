@@ -1,10 +1,10 @@
-import { fieldMessages } from '@/api';
-import { messagesOfServer, type FormMessage } from '@/components/FieldMessages/formMessages';
+import { fieldMessages, type TokenAnswer } from '@/api';
+import { messagesOfServer, type FormMessage } from '@/components';
 
-/** The token a password change answers with, or null when it holds no usable one. */
-export function newTokenOf(answer: unknown): string | null {
+/** Whether a password change's answer holds a usable new token. */
+export function holdsNewToken(answer: unknown): answer is TokenAnswer {
   const token = (answer as { auth_token?: unknown } | null)?.auth_token;
-  return typeof token === 'string' && token.trim() !== '' ? token : null;
+  return typeof token === 'string' && token.trim() !== '';
 }
 
 export interface PasswordMessages {

@@ -3,11 +3,19 @@ import { View, type TextInput } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { api } from '@/api';
-import { BaseInput, BaseText, Button, EMAIL_FIELD } from '@/components';
+import {
+  BaseInput,
+  BaseText,
+  Button,
+  EMAIL_FIELD,
+  FieldMessages,
+  messageText,
+  type FormMessage,
+} from '@/components';
 import { useTexts } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isValidPhoneNumber, PhoneField, type PhoneFieldHandle } from '@/platform/phoneField';
-import { useRequest } from '@/services';
+import { showRefusalIn, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
 import {
@@ -15,14 +23,11 @@ import {
   getNameValidationError,
   type ValidationError,
 } from '@/utils/validation';
-import { FieldMessages } from '@/components/FieldMessages/FieldMessages';
-import { messageText, type FormMessage } from '@/components/FieldMessages/formMessages';
 
 import { EditorScreen } from '../forms/EditorScreen';
-import { showRefusalIn } from '../forms/refusal';
 import { styles } from '../forms/styles';
 import { useTitledHeader } from '../forms/useTitledHeader';
-import { profileMessagesOf, savedUserOf } from './profileAnswer';
+import { isSavedUser, profileMessagesOf } from './profileAnswer';
 import { phoneStyles } from './styles';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfile'>;
@@ -70,6 +75,7 @@ export function EditProfile({ navigation }: Props) {
       loader: true,
       toast: false,
       warn: 'updateUserRequest error: ',
+      expect: isSavedUser,
     });
     if (result.status === 'dropped') return;
     if (result.status === 'failed') {
@@ -82,12 +88,7 @@ export function EditProfile({ navigation }: Props) {
       });
       return;
     }
-    const user = savedUserOf(result.value);
-    if (!user) {
-      commonStore.setNotificationMessage('', true);
-      return;
-    }
-    userStore.setUser(user, true);
+    userStore.setUser(result.value, true);
     navigation.goBack();
   };
 

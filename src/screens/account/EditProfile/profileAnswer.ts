@@ -1,11 +1,10 @@
 import { fieldMessages, type User } from '@/api';
-import type { FormMessage } from '@/components/FieldMessages/formMessages';
+import type { FormMessage } from '@/components';
+import { isRecord } from '@/services/answerShape';
 
-/** The saved user as the server answers it, or null when the answer is no user record. */
-export function savedUserOf(answer: unknown): User | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  return typeof (answer as Partial<User>).email === 'string' ? (answer as User) : null;
-}
+/** Whether the answer to a save is the saved user's record. */
+export const isSavedUser = (answer: unknown): answer is User =>
+  isRecord(answer) && typeof answer.email === 'string';
 
 export interface ProfileMessages {
   name: FormMessage | null;

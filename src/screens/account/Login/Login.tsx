@@ -56,8 +56,7 @@ export function Login() {
       setBackEndError(showRefusal('login', result.error, appStore.commonStore));
       return;
     }
-    // Storing the token switched to the signed-in flow, which starts at the home page: no move
-    // of this flow could reach it.
+    // The stored token hands over to the signed-in flow, which opens at the home page.
     analytics.log('log_in_with_email', {
       message: 'User successfully logins(not just clicks) via email',
     });

@@ -4,12 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 
-import { api } from '@/api';
+import { api, type ThemeAnswer } from '@/api';
 import { BaseText, HeaderLeftMenu } from '@/components';
 import { headerBlockStyle } from '@/components/shared/headerStyles';
 import { giveWayTo } from '@/navigation/moves';
 import type { MainStackParamList } from '@/navigation/types';
-import { useRequest } from '@/services';
+import { isRecord, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
@@ -22,6 +22,9 @@ import { styles } from './styles';
 type Props = StackScreenProps<MainStackParamList, 'SettingsPage'>;
 
 const WARN = 'changeTheme error: ';
+
+const holdsTheme = (answer: unknown): answer is ThemeAnswer =>
+  isRecord(answer) && typeof answer.is_premium_theme === 'boolean';
 
 /** The theme page: "Standard" (light) or "Premium" (dark), saved on the server. */
 export const SettingsPage = observer(function SettingsPage({ navigation }: Props) {
@@ -54,19 +57,16 @@ export const SettingsPage = observer(function SettingsPage({ navigation }: Props
 
   const changeTheme = async ({ theme }: ThemeButton) => {
     if (isCurrentTheme(theme, utilsStore.isPremiumTheme)) return;
-    const result = await request(
-      async () => {
-        const answer = await api.changeTheme(isPremium(theme));
-        const flag = (answer as { is_premium_theme?: unknown } | null)?.is_premium_theme;
-        if (typeof flag !== 'boolean') throw new Error('The answer holds no theme choice');
-        return flag;
-      },
-      { loader: true, warn: WARN },
-    );
+    const result = await request(() => api.changeTheme(isPremium(theme)), {
+      loader: true,
+      warn: WARN,
+      expect: holdsTheme,
+    });
     if (result.status !== 'ok') return;
-    utilsStore.setThemeType(result.value);
+    const premium = result.value.is_premium_theme;
+    utilsStore.setThemeType(premium);
     try {
-      setStatusBarStyle(result.value ? 'light' : 'dark', true);
+      setStatusBarStyle(premium ? 'light' : 'dark', true);
     } catch (error) {
       logger.warn(WARN, error);
     }

@@ -1,8 +1,14 @@
 import { useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { BaseInput, BaseText, EMAIL_FIELD } from '@/components';
-import type { TranslationKey } from '@/i18n';
+import {
+  BaseInput,
+  BaseText,
+  EMAIL_FIELD,
+  messagesOfKeys,
+  messagesOfServer,
+  type FormMessage,
+} from '@/components';
 import type { ValidationError } from '@/utils/validation';
 
 import { styles } from './styles';
@@ -34,11 +40,9 @@ export function AuthorizationPage(props: AuthorizationPageProps) {
   const { passwordErrorMessage, emailErrorMessage, termsErrorMessage, registrationErrors } = props;
 
   // Client messages are keys; the server's lines are shown exactly as they came.
-  const lines: ({ textKey: TranslationKey } | { plain: string })[] = [
-    ...[passwordErrorMessage, emailErrorMessage, termsErrorMessage]
-      .filter((key): key is TranslationKey => key !== '')
-      .map((textKey) => ({ textKey })),
-    ...registrationErrors.map((plain) => ({ plain })),
+  const lines: FormMessage[] = [
+    ...messagesOfKeys([passwordErrorMessage, emailErrorMessage, termsErrorMessage]),
+    ...messagesOfServer(registrationErrors),
   ];
 
   return (

@@ -10,7 +10,7 @@ import { useTexts, type TranslationKey } from '@/i18n';
 import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import type { RegisteredUser } from '@/navigation/types';
 import { ActionSheetRoot, imagePicker } from '@/platform/imagePicker';
-import { authTokenOf, describeFailure, useRequest } from '@/services';
+import { authTokenOf, describeFailure, showRefusalIn, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
@@ -18,7 +18,6 @@ import { logger } from '@/utils/logger';
 import { useWebInert } from '@/utils/useWebInert';
 import { getEmailValidationError, getNameValidationError } from '@/utils/validation';
 
-import { showRefusalIn } from '../forms/refusal';
 import { AuthorizationPage } from './AuthorizationPage';
 import { PersonalPage } from './PersonalPage';
 import { registrationErrorLines } from './registrationErrors';

@@ -10,20 +10,21 @@ import {
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, statusTextOf } from '@/api';
+import { api } from '@/api';
 import {
   BaseInput,
   BaseText,
   Button,
   CustomKeyboardWrapper,
+  FieldMessages,
   HeaderLeft,
   type KeyboardShiftFormula,
 } from '@/components';
 import { giveWayTo } from '@/navigation/moves';
 import type { MainScreenProps } from '@/navigation/types';
-import { FieldMessages } from '@/components/FieldMessages/FieldMessages';
 import { request as runRequest } from '@/services/request';
 import { isRecord } from '@/services/answerShape';
+import { showRefusalIn } from '@/services/refusal';
 import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme/themeConstants';
@@ -143,15 +144,6 @@ export const CreateDiary = observer(function CreateDiary({
     });
   };
 
-  /** A refused save: the server's messages under their inputs, else the toast; the texts stay. */
-  const showRefusal = (error: unknown, category: string) => {
-    const messages = serverMessages(error);
-    if (messages) setErrorMessages(messages);
-    if (!messages || !landsUnderInput(messages, category)) {
-      commonStore.setNotificationMessage(statusTextOf(error), true);
-    }
-  };
-
   /** Brings the first message of a refused save into view, wherever the form was scrolled. */
   const showFirstMessage = (messages: ErrorMessages) => {
     const field = firstFieldWithMessage(
@@ -187,8 +179,13 @@ export const CreateDiary = observer(function CreateDiary({
     );
     savingNow.current = false;
     if (result.status === 'failed') {
-      if (mounted.current) showRefusal(result.error, form.category);
-      else commonStore.setNotificationMessage(statusTextOf(result.error), true);
+      // The server's messages under their inputs, else the toast; the texts stay.
+      showRefusalIn(result.error, commonStore, () => {
+        const messages = mounted.current ? serverMessages(result.error) : null;
+        if (!messages) return false;
+        setErrorMessages(messages);
+        return landsUnderInput(messages, form.category);
+      });
       return;
     }
     if (result.status !== 'ok') return;

@@ -1,6 +1,6 @@
 import { isApiError, type DiaryNote, type DiaryNoteChanges, type DiaryNoteDraft } from '@/api';
 import type { TranslationKey } from '@/i18n';
-import { messagesOfServer, type FormMessage } from '@/components/FieldMessages/formMessages';
+import { messagesOfServer, type FormMessage } from '@/components';
 import { capitalize, fieldNotEmpty } from '@/utils/helpers';
 import { textOf } from '@/utils/text';
 
