@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -6,7 +6,7 @@ import { COLORS, useTheme } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { hourChoices, minuteChoices, startOf, type Choice } from './durationChoices';
-import { PickerButtons } from './PickerButtons';
+import { PickerForm } from './PickerForm';
 import type { PickerContentProps } from './PickerModal';
 import { styles, webSelectStyle } from './styles';
 
@@ -51,19 +51,10 @@ function Column({
 }
 
 /** In the browser: a card over a dim layer with a number of hours and of minutes, and two buttons. */
-export function DurationCard({
-  hour,
-  minute,
-  onConfirm,
-  onCancel,
-  confirmTextKey,
-  cancelTextKey,
-  accessibilityLabel,
-  testID,
-}: PickerContentProps) {
+export function DurationCard(props: PickerContentProps) {
+  const { hour, accessibilityLabel, testID } = props;
   const { t } = useTexts();
   const palette = useTheme();
-  const [picked, setPicked] = useState(() => startOf({ hour, minute }));
   const text = palette.pageTitle ?? COLORS.SHARK;
   const background = palette.background ?? COLORS.WHITE;
   const selectStyle = webSelectStyle(text, background);
@@ -75,40 +66,39 @@ export function DurationCard({
         role="group"
         aria-label={accessibilityLabel}
       >
-        {accessibilityLabel ? (
-          <BaseText
-            plain={accessibilityLabel}
-            numberOfLines={0}
-            style={[styles.webTitle, { color: text }]}
-          />
-        ) : null}
-        <View style={styles.webColumns}>
-          <Column
-            label={t('time_picker:hours')}
-            choices={hourChoices(hour)}
-            value={picked.hour}
-            onChange={(value) => setPicked((shown) => ({ ...shown, hour: value }))}
-            selectStyle={selectStyle}
-            labelColour={text}
-            testID={`${testID}-hours`}
-          />
-          <Column
-            label={t('time_picker:minutes')}
-            choices={minuteChoices()}
-            value={picked.minute}
-            onChange={(value) => setPicked((shown) => ({ ...shown, minute: value }))}
-            selectStyle={selectStyle}
-            labelColour={text}
-            testID={`${testID}-minutes`}
-          />
-        </View>
-        <PickerButtons
-          cancelTextKey={cancelTextKey}
-          confirmTextKey={confirmTextKey}
-          onCancel={onCancel}
-          onConfirm={() => onConfirm(picked)}
-          testID={testID}
-        />
+        <PickerForm {...props} startOf={startOf}>
+          {(picked, pick) => (
+            <>
+              {accessibilityLabel ? (
+                <BaseText
+                  plain={accessibilityLabel}
+                  numberOfLines={0}
+                  style={[styles.webTitle, { color: text }]}
+                />
+              ) : null}
+              <View style={styles.webColumns}>
+                <Column
+                  label={t('time_picker:hours')}
+                  choices={hourChoices(hour)}
+                  value={picked.hour}
+                  onChange={(value) => pick((shown) => ({ ...shown, hour: value }))}
+                  selectStyle={selectStyle}
+                  labelColour={text}
+                  testID={`${testID}-hours`}
+                />
+                <Column
+                  label={t('time_picker:minutes')}
+                  choices={minuteChoices()}
+                  value={picked.minute}
+                  onChange={(value) => pick((shown) => ({ ...shown, minute: value }))}
+                  selectStyle={selectStyle}
+                  labelColour={text}
+                  testID={`${testID}-minutes`}
+                />
+              </View>
+            </>
+          )}
+        </PickerForm>
       </View>
     </View>
   );

@@ -11,7 +11,6 @@ interface PickerButtonsProps {
   confirmTextKey: TextKey;
   onCancel: () => void;
   onConfirm: () => void;
-  confirmDisabled?: boolean;
   testID: string;
 }
 
@@ -21,7 +20,6 @@ export function PickerButtons({
   confirmTextKey,
   onCancel,
   onConfirm,
-  confirmDisabled = false,
   testID,
 }: PickerButtonsProps) {
   return (
@@ -33,7 +31,6 @@ export function PickerButtons({
         <Button
           text={confirmTextKey}
           colorArray={ACCENT_GRADIENT}
-          disabled={confirmDisabled}
           onPress={onConfirm}
           testID={`${testID}-confirm`}
         />

@@ -1,29 +1,20 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import type { TimeSpinnerProps } from '@/platform/timePicker';
 import { useTheme } from '@/theme';
 
-import { PickerButtons } from './PickerButtons';
+import { PickerForm } from './PickerForm';
 import type { PickerContentProps } from './PickerModal';
 import { styles } from './styles';
 
 /** The sheet's content, around the system's wheel: a backdrop that cancels, and two buttons. */
 export function spinnerSheet(Spinner: ComponentType<TimeSpinnerProps>) {
-  return function SpinnerSheet({
-    hour,
-    minute,
-    onConfirm,
-    onCancel,
-    confirmTextKey,
-    cancelTextKey,
-    accessibilityLabel,
-    testID,
-  }: PickerContentProps) {
+  return function SpinnerSheet(props: PickerContentProps) {
+    const { onCancel, accessibilityLabel, testID } = props;
     const { t } = useTexts();
     const { background, title } = useTheme();
-    const [picked, setPicked] = useState({ hour, minute });
     return (
       <>
         <Pressable
@@ -34,20 +25,18 @@ export function spinnerSheet(Spinner: ComponentType<TimeSpinnerProps>) {
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.sheet, { backgroundColor: background }]} testID={testID}>
-          <Spinner
-            hour={hour}
-            minute={minute}
-            onChange={setPicked}
-            textColour={title}
-            accessibilityLabel={accessibilityLabel}
-          />
-          <PickerButtons
-            cancelTextKey={cancelTextKey}
-            confirmTextKey={confirmTextKey}
-            onCancel={onCancel}
-            onConfirm={() => onConfirm(picked)}
-            testID={testID}
-          />
+          <PickerForm {...props}>
+            {(picked, pick) => (
+              // The wheel starts where the form does and keeps its own turning after.
+              <Spinner
+                hour={picked.hour}
+                minute={picked.minute}
+                onChange={pick}
+                textColour={title}
+                accessibilityLabel={accessibilityLabel}
+              />
+            )}
+          </PickerForm>
         </View>
       </>
     );

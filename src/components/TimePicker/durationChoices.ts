@@ -1,3 +1,5 @@
+import { shownTime } from '@/platform/timePicker/pickerDate';
+
 import type { PickedTime } from './types';
 
 export interface Choice {
@@ -6,8 +8,9 @@ export interface Choice {
 }
 
 const range = (count: number) => Array.from({ length: count }, (_, index) => index);
-const whole = (value: number): number =>
-  Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
+
+/** Where the picker starts: whole hours, past 23 too, and whole minutes kept to 0..59. */
+export const startOf = (time: PickedTime): PickedTime => shownTime(time, Number.POSITIVE_INFINITY);
 
 /**
  * The hours the browser's picker offers: 0 to 23, as the phones' pickers do, and the hour it
@@ -15,7 +18,7 @@ const whole = (value: number): number =>
  */
 export function hourChoices(start: number): Choice[] {
   const hours = range(24);
-  const first = whole(start);
+  const first = startOf({ hour: start, minute: 0 }).hour;
   if (first > 23) hours.push(first);
   return hours.map((hour) => ({ value: hour, label: String(hour) }));
 }
@@ -23,9 +26,3 @@ export function hourChoices(start: number): Choice[] {
 /** The minutes: "00" to "59". */
 export const minuteChoices = (): Choice[] =>
   range(60).map((minute) => ({ value: minute, label: String(minute).padStart(2, '0') }));
-
-/** Where the picker starts: whole hours and minutes, minutes kept to 0..59. */
-export const startOf = ({ hour, minute }: PickedTime): PickedTime => ({
-  hour: whole(hour),
-  minute: Math.min(59, whole(minute)),
-});

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-/** A picked clock time: hour 0..23, minute 0..59. */
+/**
+ * A picked time: minute 0..59; hour 0..23 on a clock, or more where a picker of durations
+ * started beyond a day.
+ */
 export interface PickedTime {
   hour: number;
   minute: number;

@@ -23,14 +23,14 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   },
 }));
 
-const renderPicker = (visible = true) => {
+const renderPicker = (visible = true, hour = 8, minute = 0) => {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   renderWithProviders(
     <IosTimePicker
       visible={visible}
-      hour={8}
-      minute={0}
+      hour={hour}
+      minute={minute}
       onConfirm={onConfirm}
       onCancel={onCancel}
     />,
@@ -46,6 +46,18 @@ describe('the iOS time picker', () => {
     act(() => mockSpinner.props?.onValueChange({}, new Date(2026, 0, 5, 1, 5)));
     fireEvent.press(screen.getByTestId('time-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledWith({ hour: 1, minute: 5 });
+  });
+
+  it.each([
+    [30, 75, { hour: 23, minute: 59 }],
+    [-1, 7.9, { hour: 0, minute: 7 }],
+    [Number.NaN, 45, { hour: 0, minute: 45 }],
+  ])('confirms the time its wheel shows when started at %p:%p untouched', (hour, minute, shown) => {
+    const { onConfirm } = renderPicker(true, hour, minute);
+    const start = mockSpinner.props?.value;
+    expect({ hour: start?.getHours(), minute: start?.getMinutes() }).toEqual(shown);
+    fireEvent.press(screen.getByTestId('time-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(shown);
   });
 
   it('cancels from its button and draws nothing while hidden', () => {
