@@ -13,9 +13,9 @@ import type {
 /** What the platform offers the picker. */
 export interface PickerPlatform {
   requestCameraAccess(): Promise<AccessAnswer>;
-  /** The camera with a square crop; base64 data of the picture included. */
+  /** The camera's picture, cropped square where the platform crops (the phones). */
   takePhoto(): Promise<PickerResult>;
-  /** The system photo picker with a square crop; base64 data of the picture included. */
+  /** The system photo picker's picture, cropped square where the platform crops (the phones). */
   choosePhoto(): Promise<PickerResult>;
   /** Turns the picked result into a data URI, or null when it holds no picture to send. */
   toPhoto(result: PickerResult, source: PhotoSource): Promise<string | null> | string | null;

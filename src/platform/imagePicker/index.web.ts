@@ -1,8 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { createImagePicker } from './createImagePicker';
+import { canvasSquare } from './canvasSquare';
+import { createImagePicker, type PhotoSource } from './createImagePicker';
 import { toDataUri } from './dataUri';
-import { PHOTO_SIDE } from './photoSize';
 import type { ImagePickerService, PickerResult } from './types';
 
 export { ActionSheetRoot } from './ActionSheetRoot';
@@ -21,32 +21,21 @@ function loadImage(address: string): Promise<HTMLImageElement> {
 
 /**
  * The browser's file input gives the file as it is: the middle square is cut out and drawn at
- * most `side` pixels wide into a fresh JPEG, which carries none of the file's metadata.
+ * the photo's side into a fresh JPEG, which carries none of the file's metadata.
  */
-async function squarePhotoOf(result: PickerResult, side: number): Promise<string | null> {
+async function squarePhotoOf(result: PickerResult, source: PhotoSource): Promise<string | null> {
   const address = result.canceled ? null : result.assets?.[0]?.uri;
   if (!address) return null;
   try {
     const image = await loadImage(address);
-    const source = Math.min(image.naturalWidth, image.naturalHeight);
-    if (!source) return null;
-    const target = Math.min(source, side);
+    if (!image.naturalWidth || !image.naturalHeight) return null;
+    const { from, side } = canvasSquare(image.naturalWidth, image.naturalHeight, source);
     const canvas = document.createElement('canvas');
-    canvas.width = target;
-    canvas.height = target;
+    canvas.width = side;
+    canvas.height = side;
     const context = canvas.getContext('2d');
     if (!context) return null;
-    context.drawImage(
-      image,
-      (image.naturalWidth - source) / 2,
-      (image.naturalHeight - source) / 2,
-      source,
-      source,
-      0,
-      0,
-      target,
-      target,
-    );
+    context.drawImage(image, from.originX, from.originY, from.width, from.height, 0, 0, side, side);
     const encoded = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
     return toDataUri(encoded.slice(encoded.indexOf(',') + 1));
   } finally {
@@ -60,5 +49,5 @@ export const imagePicker: ImagePickerService = createImagePicker({
   requestCameraAccess: () => ExpoImagePicker.requestCameraPermissionsAsync(),
   takePhoto: () => ExpoImagePicker.launchCameraAsync(FILE_SETTINGS),
   choosePhoto: () => ExpoImagePicker.launchImageLibraryAsync(FILE_SETTINGS),
-  toPhoto: (result, source) => squarePhotoOf(result, PHOTO_SIDE[source]),
+  toPhoto: squarePhotoOf,
 });
