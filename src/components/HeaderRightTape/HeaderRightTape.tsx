@@ -20,9 +20,10 @@ export function HeaderRightTape() {
   const [visible, setVisible] = useState(true);
   const band = useRef<View>(null);
   const hide = () => setVisible(false);
-  useBandLongPress(band, hide);
   const env = MAIN_CONFIG.ENV ?? '';
-  if (env === 'production' || !visible) return null;
+  const shown = env !== 'production' && visible;
+  useBandLongPress(band, shown, hide);
+  if (!shown) return null;
   const lines = ribbonLines(env);
   return (
     <View style={styles.corner}>

@@ -9,10 +9,13 @@ import {
 } from '@/theme';
 
 /**
- * The band lies in the corner above the headers' right-hand buttons, which stand 34 below the
- * header's top (under the status bar on the phones) and 10 in from the right edge: every point of it is nearer the corner (along both edges
- * together) than the nearest button, so it never lies over one at any window size. Its type is
- * the largest that shows the word "development" whole in that room, and at most the design's 10.
+ * The band lies in the corner above the headers' right-hand buttons, whose boxes stand 34 below
+ * the header's top (under the status bar on the phones) and 10 in from the right edge: every
+ * point of it is nearer the corner (along both edges together) than the nearest box, so it never
+ * covers a drawn button at any window size. A button's press area reaches further (the phones'
+ * touch margins; on the web its box grows by 10 each side) and does pass under the band's inner
+ * edge: the web band therefore lets every press through. Its type is the largest that shows the
+ * word "development" whole in that room, and at most the design's 10.
  */
 const BUTTON_REACH =
   getWidthWithScaleFactor(10) +

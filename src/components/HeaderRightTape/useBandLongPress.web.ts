@@ -3,7 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { isOnBand, type BandShape } from './bandGeometry';
 
 /** As long as a long press of the phones (a Pressable's default). */
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 // A finger that wanders this far is no long press.
 const SLOP = 10;
 
@@ -26,16 +26,20 @@ function shapeOf(band: HTMLElement): BandShape {
  * On the web the band takes no touches (so that nothing beneath it is ever covered for the
  * browser's hit tests): a pointer held still on its drawn shape for LONG_PRESS_MS calls
  * `onLongPress`; a shorter press goes on to whatever lies beneath, as a short press on the band
- * does nothing.
+ * does nothing. The page is watched only while `enabled` (the band shown).
  */
-export function useBandLongPress(band: RefObject<unknown>, onLongPress: () => void): void {
+export function useBandLongPress(
+  band: RefObject<unknown>,
+  enabled: boolean,
+  onLongPress: () => void,
+): void {
   const latest = useRef(onLongPress);
   useEffect(() => {
     latest.current = onLongPress;
   });
   useEffect(() => {
     const element = band.current;
-    if (!(element instanceof HTMLElement)) return;
+    if (!enabled || !(element instanceof HTMLElement)) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let start = { x: 0, y: 0 };
     const cancel = () => {
@@ -65,5 +69,5 @@ export function useBandLongPress(band: RefObject<unknown>, onLongPress: () => vo
       document.removeEventListener('pointerup', cancel, true);
       document.removeEventListener('pointercancel', cancel, true);
     };
-  }, [band]);
+  }, [band, enabled]);
 }
