@@ -15,6 +15,7 @@ import { BaseText } from '../BaseText/BaseText';
 import { Icon } from '../Icon/Icon';
 import { Row } from '../Layout/Row';
 import { borderColourOf, hasError, labelColourOf, type ErrorMessage } from './inputColours';
+import { labelWith } from '../shared/accessibility';
 import { webTouchArea } from '../shared/touchArea';
 import { colours, EYE_HIT_SLOP, EYE_PADDING, EYE_SIZE, styles } from './styles';
 
@@ -38,10 +39,6 @@ export interface BaseInputProps
   onFocus?: () => void;
   onBlur?: () => void;
 }
-
-/** The eye's name with its field's ("Show password, Confirm password"): forms have two. */
-export const eyeLabel = (action: string, field: string): string =>
-  field.trim() ? `${action}, ${field.trim()}` : action;
 
 export function BaseInput({
   label,
@@ -123,7 +120,8 @@ export function BaseInput({
           <TouchableOpacity
             testID={`${testID}-eye`}
             accessibilityRole="button"
-            accessibilityLabel={eyeLabel(
+            // Named with its field's name: forms have two.
+            accessibilityLabel={labelWith(
               t(isChecked ? 'a11y:hide_password' : 'a11y:show_password'),
               labelText || placeholderText,
             )}

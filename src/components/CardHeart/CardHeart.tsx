@@ -4,7 +4,8 @@ import { useTexts } from '@/i18n';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon/Icon';
-import { HEART_LABEL_KEY, heartGlyph, heartLabel } from '../shared/heart';
+import { labelWith } from '../shared/accessibility';
+import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
 import { toggleButtonState } from '../shared/toggleState';
 import { hitSlopFor, webTouchArea } from '../shared/touchArea';
 import { GLYPH_PADDING, styles } from './styles';
@@ -43,7 +44,7 @@ export function CardHeart({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={heartLabel(t(HEART_LABEL_KEY), itemTitle)}
+      accessibilityLabel={labelWith(t(HEART_LABEL_KEY), itemTitle)}
       {...toggleButtonState(!!isFavourite)}
       hitSlop={hitSlopFor(diameter, diameter)}
       style={[styles.corner, style, webTouchArea(diameter, diameter)]}

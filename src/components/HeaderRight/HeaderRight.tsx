@@ -5,7 +5,8 @@ import { untyped, useTexts, type TranslationKey } from '@/i18n';
 import type { IconName } from '../Icon/Icon';
 import { HeaderIconButton } from '../HeaderIconButton/HeaderIconButton';
 import { headerBlock } from '../shared/headerStyles';
-import { HEART_LABEL_KEY, heartGlyph, heartLabel } from '../shared/heart';
+import { labelWith } from '../shared/accessibility';
+import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
 import { styles } from './styles';
 
 export interface HeaderRightProps {
@@ -120,9 +121,7 @@ export function HeaderRight({
         testID={testID}
         accessibilityLabel={
           accessibilityLabel ??
-          (icon
-            ? t(GLYPH_LABELS[icon] ?? untyped(icon))
-            : heartLabel(t(HEART_LABEL_KEY), itemTitle))
+          (icon ? t(GLYPH_LABELS[icon] ?? untyped(icon)) : labelWith(t(HEART_LABEL_KEY), itemTitle))
         }
         selected={icon ? undefined : isFavourite}
       />

@@ -7,18 +7,13 @@ import { ACCENT_GRADIENT, COLORS } from '@/theme';
 
 import { BaseText } from '../BaseText/BaseText';
 import { Button } from '../Button/Button';
+import { HIDDEN_FROM_READERS } from '../shared/accessibility';
 import { useModalLayer } from '../shared/modalLayer/useModalLayer';
 import { connectedByAnswer, connectedByReport } from './connection';
 import { styles } from './styles';
 
-const FACE = '(ｏ・_・)ノ”(ᴗ_ ᴗ。)';
-
 // A face drawn in characters: a screen reader would spell it out.
-const DECORATION = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const FACE = '(ｏ・_・)ノ”(ᴗ_ ᴗ。)';
 
 /**
  * Covers everything while the phone has no connection. The subscription reports the state at
@@ -71,7 +66,12 @@ export function NoInternetOverlay() {
       style={styles.layer}
     >
       <View style={styles.column}>
-        <BaseText plain={FACE} style={styles.face} testID="no-internet-face" {...DECORATION} />
+        <BaseText
+          plain={FACE}
+          style={styles.face}
+          testID="no-internet-face"
+          {...HIDDEN_FROM_READERS}
+        />
         <BaseText textKey="no_internet:title" numberOfLines={0} style={styles.title} />
         <Button
           testID="no-internet-check"

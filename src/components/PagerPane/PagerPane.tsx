@@ -3,12 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useWebInert } from '@/utils/useWebInert';
 
-// A page out of view: no screen reader reads it, and (on the web) no key reaches its controls.
-const OUT_OF_VIEW = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+import { HIDDEN_FROM_READERS } from '../shared/accessibility';
 
 export interface PagerPaneProps {
   /** The page is the one the pager shows. */
@@ -21,9 +16,10 @@ export interface PagerPaneProps {
 /** One page of a pager (tabs, a row of cards): out of reach while another page is in view. */
 export function PagerPane({ inView, children, style, testID }: PagerPaneProps) {
   const pane = useRef<View>(null);
+  // A page out of view: no screen reader reads it, and (on the web) no key reaches its controls.
   useWebInert(pane, !inView);
   return (
-    <View ref={pane} testID={testID} style={style} {...(inView ? null : OUT_OF_VIEW)}>
+    <View ref={pane} testID={testID} style={style} {...(inView ? null : HIDDEN_FROM_READERS)}>
       {children}
     </View>
   );

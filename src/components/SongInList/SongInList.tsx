@@ -8,7 +8,8 @@ import { analytics } from '@/utils/analytics';
 import { BaseText } from '../BaseText/BaseText';
 import { FastImageComponent } from '../FastImageComponent/FastImageComponent';
 import { Icon } from '../Icon/Icon';
-import { HEART_LABEL_KEY, heartGlyph, heartLabel } from '../shared/heart';
+import { labelWith } from '../shared/accessibility';
+import { HEART_LABEL_KEY, heartGlyph } from '../shared/heart';
 import { toggleButtonState } from '../shared/toggleState';
 import { webTouchTarget } from '../shared/touchArea';
 import { songDuration } from './songDuration';
@@ -85,7 +86,7 @@ export function SongInList({ song, onPlay, likeDislike }: SongInListProps) {
         <TouchableOpacity
           testID={`song-in-list-heart-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={heartLabel(t(HEART_LABEL_KEY), title)}
+          accessibilityLabel={labelWith(t(HEART_LABEL_KEY), title)}
           {...toggleButtonState(!!is_favourite)}
           hitSlop={HEART_HIT_SLOP}
           {...webTouchTarget}

@@ -4,12 +4,8 @@ import type { IconName } from '../Icon/Icon';
 export const heartGlyph = (isFavourite: boolean | null | undefined): IconName =>
   isFavourite ? 'heart-filled' : 'heart-shape';
 
-/** What a screen reader calls a favourite heart; whether it is set is told by its state. */
-export const HEART_LABEL_KEY = 'a11y:favourite' as const;
-
 /**
- * The name of a heart with the item it marks ("Favourite, Rain on the Tin Roof"): a screen
- * lists many hearts, each must say whose it is. `favourite` is the translated HEART_LABEL_KEY.
+ * What a screen reader calls a favourite heart; whether it is set is told by its state. A screen
+ * lists many hearts: each is named with its item's title too (see labelWith).
  */
-export const heartLabel = (favourite: string, itemTitle?: string | null): string =>
-  itemTitle?.trim() ? `${favourite}, ${itemTitle.trim()}` : favourite;
+export const HEART_LABEL_KEY = 'a11y:favourite' as const;
