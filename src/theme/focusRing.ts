@@ -7,7 +7,7 @@ import { COLORS } from './themeConstants';
  * band of MANHATTAN edged in SHARK, so that it stands out on the light and the dark palette. Text
  * fields show their focus by their own border (MANHATTAN while focused) and get no ring.
  */
-export const FOCUS_RING_CSS =
+const FOCUS_RING_CSS =
   `:root :focus-visible{outline:3px solid ${COLORS.MANHATTAN};outline-offset:1px;` +
   `box-shadow:0 0 0 5px ${COLORS.SHARK}}` +
   ':root input:focus-visible,:root textarea:focus-visible{outline:none;box-shadow:none}';

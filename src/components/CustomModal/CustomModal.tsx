@@ -36,18 +36,19 @@ export function CustomModal({
   testID = 'custom-modal',
 }: CustomModalProps) {
   const { t } = useTexts();
+  const titleKey = title || 'modal:title';
   return (
     <Modal
       transparent
       visible={modalVisible}
       onRequestClose={ignoreBack}
       // The dialog is named by its question (the web reads it as the dialog's name).
-      aria-label={plainTitle || t(title || 'modal:title')}
+      aria-label={plainTitle || t(titleKey)}
     >
       <View style={styles.backdrop}>
         <ConfirmationCard
           testID={testID}
-          title={title || 'modal:title'}
+          title={titleKey}
           plainTitle={plainTitle || undefined}
           rejectTitle={rejectTitle || 'modal:noButton'}
           acceptTitle={acceptTitle || 'modal:yesButton'}

@@ -114,6 +114,7 @@ export function FlatlistSwiper<T>({
   );
   const keyPaging = useKeyboardPaging(page, items.length, scrollToPage, accessibilityLabel);
 
+  // Made anew when the page turns, which redraws the list's panes (no `extraData` needed).
   const renderPage: ListRenderItem<T> = useCallback(
     (info) => (
       <PagerPane inView={info.index === page} style={{ width: itemWidth }}>
@@ -130,7 +131,6 @@ export function FlatlistSwiper<T>({
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderPage}
-      extraData={page}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

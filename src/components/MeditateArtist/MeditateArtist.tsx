@@ -34,8 +34,6 @@ export function MeditateArtist({ item, goToSpecificArtist, goToPage }: MeditateA
   const { t } = useTexts();
   const { tabBarTitle, tinyButtonBackground } = useTheme();
   const labelStyle = [styles.label, { color: tabBarTitle }];
-  // The small buttons' border colour is not for the artist discs: theirs is the plain thin line.
-  const discStyle = styles.disc;
 
   if (item.custom === true) {
     return (
@@ -44,7 +42,7 @@ export function MeditateArtist({ item, goToSpecificArtist, goToPage }: MeditateA
           testID="meditate-artist-see-all"
           accessibilityRole="button"
           accessibilityLabel={t(SEE_ALL_KEY)}
-          style={[discStyle, { backgroundColor: tinyButtonBackground }]}
+          style={[styles.disc, { backgroundColor: tinyButtonBackground }]}
           onPress={() => goToPage?.('Artists')}
         >
           <Icon name="arrow-right" size={ARROW_SIZE} color={COLORS.MANHATTAN} />
@@ -61,7 +59,7 @@ export function MeditateArtist({ item, goToSpecificArtist, goToPage }: MeditateA
         testID={`meditate-artist-${artist.id}`}
         accessibilityRole="button"
         accessibilityLabel={artist.title}
-        style={discStyle}
+        style={styles.disc}
         onPress={() => goToSpecificArtist?.('SingleArtist', { artistId: artist.id })}
       >
         <FastImageComponent

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
     width: DISC_SIZE,
     alignItems: 'center',
   },
+  // Not the small buttons' border colour: an artist disc keeps the plain thin line.
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,

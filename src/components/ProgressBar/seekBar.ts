@@ -54,7 +54,7 @@ export const seekFraction = (x: number, stripWidth: number): number => {
 };
 
 /** How far an arrow key moves the seek bar, in seconds. */
-export const KEY_STEP_SECONDS = 5;
+const KEY_STEP_SECONDS = 5;
 
 /**
  * Where a key moves playback to, in seconds, from `position` in a track `length` long: the

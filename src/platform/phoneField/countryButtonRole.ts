@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 /** The test id the phone-number package gives its country button. */
-export const COUNTRY_BUTTON_TEST_ID = 'countryPickerFlagContainerButton';
+const COUNTRY_BUTTON_TEST_ID = 'countryPickerFlagContainerButton';
 
 /**
  * The package hands its country button a misspelt role prop, so the button has no role. On the
