@@ -155,6 +155,20 @@ module.exports = defineConfig([
             'Move through navigateToKnownRoute, navigateFromOutside or giveWayTo (@/navigation/moves).',
         },
         {
+          // The same reached through an object: `props.navigation.navigate(...)`.
+          selector:
+            'CallExpression[callee.property.name=/^(navigate|push|replace|popTo)$/][callee.object.property.name=/^(navigation|navigator)$/]',
+          message:
+            'Move through navigateToKnownRoute, navigateFromOutside or giveWayTo (@/navigation/moves).',
+        },
+        {
+          // A move taken out of the navigation object: `const { navigate } = navigation`.
+          selector:
+            'VariableDeclarator[init.name=/^(navigation|navigator)$/] > ObjectPattern > Property[key.name=/^(navigate|push|replace|popTo)$/]',
+          message:
+            'Move through navigateToKnownRoute, navigateFromOutside or giveWayTo (@/navigation/moves).',
+        },
+        {
           selector:
             'CallExpression[callee.object.name=/^(StackActions|CommonActions)$/][callee.property.name=/^(navigate|push|replace|popTo)$/]',
           message:
