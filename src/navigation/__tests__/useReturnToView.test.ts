@@ -32,6 +32,26 @@ describe('useReturnToView', () => {
     expect(onReturn).toHaveBeenCalledTimes(2);
   });
 
+  it('calls nothing on a return with a new callback, which its screen has already run', () => {
+    const navigation = fakeNavigation();
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderHook(
+      ({ onReturn }: { onReturn: () => void }) => useReturnToView(navigation as never, onReturn),
+      { initialProps: { onReturn: first } },
+    );
+
+    navigation.emit('blur');
+    rerender({ onReturn: second });
+    navigation.emit('focus');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening once the screen is gone', () => {
     const navigation = fakeNavigation();
     const onReturn = jest.fn();

@@ -27,6 +27,8 @@ const artistOf = (id: number) => ({
 });
 const sleepTrack = (id: number) => track(id, { category_type: 'Sleep' });
 
+const pathsOf = (answers: [string, unknown][]) => answers.map(([path]) => path);
+
 interface Case {
   route: ScreenRouteName;
   screen: ComponentType<never>;
@@ -35,6 +37,8 @@ interface Case {
   answers: (id: number) => [string, unknown][];
   titleID: string;
   title: (id: number) => string;
+  /** A plain return (same params) asks for the screen's data again. */
+  reloadsOnReturn: boolean;
 }
 
 const CASES: [string, Case][] = [
@@ -50,6 +54,7 @@ const CASES: [string, Case][] = [
       ],
       titleID: 'playlist-title',
       title: (id) => `Course ${id}`,
+      reloadsOnReturn: false,
     },
   ],
   [
@@ -61,6 +66,7 @@ const CASES: [string, Case][] = [
       answers: (id) => [[`mobile/tracks/${id}/`, track(id)]],
       titleID: 'session-settings-title',
       title: (id) => `Track ${id}`,
+      reloadsOnReturn: true,
     },
   ],
   [
@@ -76,6 +82,7 @@ const CASES: [string, Case][] = [
       ],
       titleID: 'sleep-settings-track-title',
       title: (id) => `Track ${id}`,
+      reloadsOnReturn: true,
     },
   ],
   [
@@ -87,9 +94,60 @@ const CASES: [string, Case][] = [
       answers: (id) => [[`mobile/artists/${id}/`, artistOf(id)]],
       titleID: 'artist-title',
       title: (id) => `Artist ${id}`,
+      reloadsOnReturn: false,
     },
   ],
 ];
+
+async function openCovered(c: Case, secondId: number) {
+  for (const id of new Set([1, secondId])) {
+    for (const [path, body] of c.answers(id)) bed.server.on(path, json(body));
+  }
+  const { navigation } = await renderScreen({
+    appStore: bed.appStore,
+    screens: { [c.route]: c.screen },
+    standIns: ['MainPage', 'Elsewhere'],
+    initial: [
+      ['MainPage', undefined],
+      [c.route, c.params(1)],
+    ],
+  });
+  act(() => {
+    navigation.navigate('Elsewhere');
+  });
+  await settle();
+  return navigation;
+}
+
+describe.each(CASES)('%s returned to', (_name, c) => {
+  it('with new params asks for each of their requests once', async () => {
+    const navigation = await openCovered(c, 2);
+    act(() => {
+      navigateFromOutside(
+        navigation,
+        ...([c.route, c.params(2)] as unknown as MoveArgs<ScreenRouteName>),
+      );
+    });
+    await settle();
+
+    expect(screen.getByTestId(c.titleID)).toHaveTextContent(c.title(2));
+    expect(bed.server.paths()).toEqual([...pathsOf(c.answers(1)), ...pathsOf(c.answers(2))]);
+  });
+
+  it('with the same params reloads once, where a return reloads at all', async () => {
+    const navigation = await openCovered(c, 1);
+    act(() => {
+      navigation.goBack();
+    });
+    await settle();
+
+    expect(screen.getByTestId(c.titleID)).toHaveTextContent(c.title(1));
+    expect(bed.server.paths()).toEqual([
+      ...pathsOf(c.answers(1)),
+      ...(c.reloadsOnReturn ? pathsOf(c.answers(1)) : []),
+    ]);
+  });
+});
 
 describe.each(CASES)('%s returned to with new params', (_name, c) => {
   it("shows nothing of the earlier one meanwhile, then the new one's content", async () => {
