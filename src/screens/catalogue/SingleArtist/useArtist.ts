@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api, type ArtistDetail, type ArtistImage } from '@/api';
 import { isRecord, useRequest } from '@/services';
@@ -50,12 +50,15 @@ export function useArtist(artistId: number) {
   // The page returned to for another artist shows nothing of the one before.
   const [held, setHeld] = useState<{ artistId: number; artist: ArtistState } | null>(null);
   const artist = held?.artistId === artistId ? held.artist : EMPTY;
+  // A heart pressed for one artist may answer once the page shows another: it changes nothing.
+  const shownArtist = useRef(artistId);
+  useLayoutEffect(() => {
+    shownArtist.current = artistId;
+  }, [artistId]);
   const setArtist = useCallback(
     (change: (current: ArtistState) => ArtistState) =>
       setHeld((before) =>
-        before?.artistId === artistId
-          ? { artistId, artist: change(before.artist) }
-          : { artistId, artist: change(EMPTY) },
+        before?.artistId === artistId ? { artistId, artist: change(before.artist) } : before,
       ),
     [artistId],
   );
@@ -63,18 +66,19 @@ export function useArtist(artistId: number) {
   const latestLoad = useRef(0);
 
   const getData = useCallback(async () => {
+    if (artistId !== shownArtist.current) return;
     const load = ++latestLoad.current;
     const result = await send(() => api.getArtist(artistId), {
       loader: true,
       warn: WARN,
       expect: isRecord,
-      isCurrent: () => load === latestLoad.current,
+      isCurrent: () => load === latestLoad.current && artistId === shownArtist.current,
     });
     if (result.status !== 'ok') return;
     const next = artistStateOf(result.value);
-    setArtist(() => next);
+    setHeld({ artistId, artist: next });
     startPages(next.courses.length);
-  }, [artistId, send, setArtist, startPages]);
+  }, [artistId, send, startPages]);
 
   const updateTrackRows = useCallback(
     (change: TrackRowsChange) =>

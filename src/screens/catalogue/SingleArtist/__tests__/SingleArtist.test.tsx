@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '@/api/__fixtures__/fakeFetch';
-import { failure, json } from '@/test-utils/fakeServer';
+import { navigateFromOutside } from '@/navigation/moves';
+import { failure, held, json } from '@/test-utils/fakeServer';
 import { course, track } from '@/test-utils/catalogueRecords';
 import { renderScreen, settle } from '@/test-utils/renderScreen';
 import { signedInScreenTests } from '@/test-utils/signedInScreen';
@@ -159,4 +160,49 @@ describe('SingleArtist: hearts and lists', () => {
     });
     expect(bed.server.paths()).toEqual(['mobile/artists/7/']);
   });
+});
+
+describe('SingleArtist: a heart answered once the page shows another artist', () => {
+  const otherArtist = artistAnswer({ id: 8, title: 'Ola Berg' });
+  const courseHeart = () => {
+    showSecondCourse();
+    fireEvent.press(screen.getByTestId('meditate-playlist-heart-12'));
+  };
+  const trackHeart = () => {
+    showSolo();
+    fireEvent.press(screen.getByTestId('track-item-heart-52'));
+  };
+
+  it.each([
+    ['a course heart, before', 'mobile/playlists/12/add_to_favourites/', courseHeart, true],
+    ['a course heart, after', 'mobile/playlists/12/add_to_favourites/', courseHeart, false],
+    ['a track heart, before', 'mobile/tracks/52/add_to_favourites/', trackHeart, true],
+    ['a track heart, after', 'mobile/tracks/52/add_to_favourites/', trackHeart, false],
+  ])(
+    "%s the other artist's answer, leaves that artist shown and asks for nothing more",
+    async (_, path, press, heartFirst) => {
+      const heart = held(json({ is_favourite: true }));
+      const artistLoad = held(json(otherArtist));
+      bed.server
+        .on('mobile/artists/7/', json(artistAnswer()))
+        .on('mobile/artists/8/', artistLoad)
+        .on(path, heart);
+      const { navigation } = await openArtist();
+      await settle();
+      press();
+      await settle();
+
+      act(() => navigation.navigate('Playlist'));
+      await settle();
+      act(() => navigateFromOutside(navigation, 'SingleArtist', { artistId: 8 }));
+      await settle();
+      for (const answer of heartFirst ? [heart, artistLoad] : [artistLoad, heart]) {
+        await act(async () => answer.release());
+        await settle();
+      }
+
+      expect(screen.getByTestId('artist-title')).toHaveTextContent('Ola Berg');
+      expect(bed.server.paths()).toEqual(['mobile/artists/7/', path, 'mobile/artists/8/']);
+    },
+  );
 });
