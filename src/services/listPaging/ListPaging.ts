@@ -92,11 +92,6 @@ export class ListPaging {
     return !this.aside && (this.view.current === this || this.view.current === null);
   }
 
-  /** The offset of the last page added to the list. */
-  get currentOffset(): number {
-    return this.offset;
-  }
-
   /** The list's total as the server last reported it; no number while none counts. */
   get total(): number | null | undefined {
     return this.count;
@@ -201,11 +196,6 @@ export class ListPaging {
    */
   headerModeChanged(on: boolean): void {
     if (on !== this.searchMode) this.switchSearchMode(on);
-  }
-
-  /** The first page of the list started with `ticket`. */
-  async fetchFirstPage<T>(ticket: PageTicket, request: () => Promise<unknown>) {
-    return this.fetchUnder<T>(() => ticket.current, request, 0);
   }
 
   /** The next page, when the list holds fewer items than its total and none is on its way. */

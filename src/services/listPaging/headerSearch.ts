@@ -1,18 +1,13 @@
-import { api, statusTextOf } from '@/api';
+import { api } from '@/api';
 import type { ArtistListItem, Course, DiaryNote, Track } from '@/api';
-import type { CategoriesStore, CommonStore, UtilsStore } from '@/stores';
-import { logger } from '@/utils/logger';
+import type { AppStore, CategoriesStore } from '@/stores';
 
+import { request, type RequestStores } from '../request';
+import { requestPage } from './pageAnswer';
 import { pagingFor, type ListName } from './pagingFor';
 import { isSearchType, type SearchType } from './searchTypes';
 
-export { SEARCH_TYPES, type SearchType } from './searchTypes';
-
-export interface HeaderSearchStores {
-  categoriesStore: CategoriesStore;
-  utilsStore: Pick<UtilsStore, 'setIsLoaderVisible'>;
-  commonStore: Pick<CommonStore, 'setNotificationMessage'>;
-}
+type HeaderSearchStores = RequestStores & Pick<AppStore, 'categoriesStore'>;
 
 interface Search {
   request: () => Promise<unknown>;
@@ -61,11 +56,12 @@ function searchOf(
  * replaced since are dropped. `list` names the list the header pages (its type unless told).
  */
 export async function searchRequest(
-  { categoriesStore, utilsStore, commonStore }: HeaderSearchStores,
+  stores: HeaderSearchStores,
   type: string | undefined,
   categoryType = '',
   list: ListName | (string & {}) = type ?? '',
 ): Promise<void> {
+  const { categoriesStore } = stores;
   const paging = pagingFor(categoriesStore, list);
   const text = paging.searchText;
   categoriesStore.setCurrentSearchPage(0);
@@ -80,16 +76,13 @@ export async function searchRequest(
   // The diary's notes come without the busy loader; its total holds no number till they do.
   const diary = type === 'diary';
   if (diary) paging.setTotal(null);
-  else utilsStore.setIsLoaderVisible(true);
 
-  const outcome = await paging.fetchFirstPage<never>(ticket, search.request);
-  if (!diary) utilsStore.setIsLoaderVisible(false);
-  if (outcome.status === 'failed') {
-    logger.warn('error request', outcome.error);
-    commonStore.setNotificationMessage(statusTextOf(outcome.error), true);
-    return;
-  }
-  if (outcome.status !== 'loaded') return;
-  search.store(outcome.page.results);
-  paging.setTotal(outcome.page.count);
+  const result = await requestPage<never>(
+    (call, options) => request(stores, call, options),
+    search.request,
+    { loader: !diary, warn: 'error request', isCurrent: () => ticket.current },
+  );
+  if (result.status !== 'ok') return;
+  search.store(result.value.results);
+  paging.setTotal(result.value.count);
 }

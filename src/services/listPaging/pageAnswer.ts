@@ -31,7 +31,7 @@ export function readPage<T>(answer: unknown, offset = 0): Page<T> | null {
 }
 
 /** Whether an answer holds a page (for the request's `expect`). */
-export const isPage = (answer: unknown): boolean => readPage(answer) !== null;
+const isPage = (answer: unknown): boolean => readPage(answer) !== null;
 
 type Send = <T>(call: () => Promise<T>, options?: RequestOptions) => Promise<RequestResult<T>>;
 

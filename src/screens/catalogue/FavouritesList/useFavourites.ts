@@ -6,6 +6,7 @@ import {
   changeFavourites,
   pagingFor,
   useListLoads,
+  useSearchMode,
   type ListPaging,
   type PageTicket,
 } from '@/services/listPaging';
@@ -25,9 +26,8 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
   const tracks = pagingFor(categoriesStore, 'favourite_tracks');
   const [activeTab, setActiveTab] = useState(COURSES_TAB);
   const [activeCategory, setActiveCategory] = useState(0);
-  const [searchEnabled, setSearchEnabled] = useState(false);
   // Kept by the setters below and read at call time by handlers that outlive a drawing.
-  const current = useRef({ activeTab, activeCategory, searchEnabled });
+  const current = useRef({ activeTab, activeCategory });
 
   const listOf = useCallback(
     (tab: number): ListPaging => (tab === TRACKS_TAB ? tracks : courses),
@@ -57,7 +57,8 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
         loader: false,
         call: () => api.getFavouritePlaylists(undefined, 0),
       });
-      const search = current.current.searchEnabled ? inView().searchText : '';
+      // Out of search mode the lists hold no search text.
+      const search = inView().searchText;
       const tracksPage = coursesPage
         ? await fetchPage<Track>({
             ticket: tracksTicket,
@@ -174,17 +175,21 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
     );
   };
 
-  const switchSearchMode = () => {
-    const next = !current.current.searchEnabled;
-    current.current.searchEnabled = next;
-    setSearchEnabled(next);
+  const { searchEnabled, switchSearchMode } = useSearchMode(
     // One search field for both tabs: the tab out of view starts its search afresh as well.
-    const tickets: [PageTicket, PageTicket] = [
-      courses.switchSearchMode(next),
-      tracks.switchSearchMode(next),
-    ];
-    if (!next) void loadBoth(tickets, musicTypeOf(current.current.activeCategory));
-  };
+    useCallback(
+      (on: boolean): [PageTicket, PageTicket] => [
+        courses.switchSearchMode(on),
+        tracks.switchSearchMode(on),
+      ],
+      [courses, tracks],
+    ),
+    useCallback(
+      (tickets: [PageTicket, PageTicket]) =>
+        void loadBoth(tickets, musicTypeOf(current.current.activeCategory)),
+      [loadBoth],
+    ),
+  );
 
   /** The first display: a clean search state and both lists. */
   const start = useCallback(() => {

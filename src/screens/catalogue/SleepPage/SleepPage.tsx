@@ -46,17 +46,17 @@ export const SleepPage = observer(function SleepPage({ navigation }: MainScreenP
     );
   }, [navigation, searchEnabled, switchSearchMode]);
 
-  // Mount: the page starts with no search of its own; leaving it, whatever the way, clears its
-  // search and collapses every category.
+  // Mount: the page starts with no search of its own; leaving it, whatever the way, drops its
+  // search results and collapses every category (its search itself closes with its list).
   useEffect(() => {
     startSearch();
     utilsStore.setIsLoaderVisible(true);
     void getAllData();
     return () => {
-      resetSearch(false);
+      categoriesStore.setSleepTracks(null);
       hideAll();
     };
-  }, [getAllData, hideAll, resetSearch, startSearch, utilsStore]);
+  }, [categoriesStore, getAllData, hideAll, startSearch, utilsStore]);
 
   // Back in view, the page asks for its data again.
   useReturnToView(navigation, getAllData);

@@ -69,7 +69,7 @@ export const Diary = observer(function Diary({ navigation }: MainScreenProps<'Di
       },
       { equals: compareStructural },
     );
-    // A search text or offset left by another list (or a system back) never filters this one.
+    // The list comes into view cleared: no search text, offset or total, search mode off.
     void getDiaries(paging.startList());
     categoriesStore.setDiaryCategory('');
     return () => {

@@ -29,10 +29,7 @@ export function useDiaryList() {
       return loadFirstPage<DiaryNote>({
         ticket,
         call: () => api.getAllDiaries(shownCategory, shownSearch, 0),
-        apply: (page) => {
-          paging.setTotal(page.count);
-          categoriesStore.setDiaryList(page.results);
-        },
+        apply: (page) => showFirstPage(categoriesStore, paging, page),
       });
     },
     [categoriesStore, loadFirstPage, paging],

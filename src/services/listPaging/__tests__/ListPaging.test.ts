@@ -1,5 +1,6 @@
 import { CategoriesStore } from '@/stores';
 
+import { firstPage } from '../__testing__/firstPage';
 import { ListPaging } from '../ListPaging';
 import { NotAPageError } from '../pageAnswer';
 
@@ -21,10 +22,10 @@ function listScreen(store: CategoriesStore, paging: ListPaging) {
     held,
     async open(request: (offset: number) => Promise<unknown>) {
       const ticket = paging.startList();
-      const outcome = await paging.fetchFirstPage<string>(ticket, () => request(0));
-      if (outcome.status === 'loaded') {
-        held.splice(0, held.length, ...outcome.page.results);
-        paging.setTotal(outcome.page.count);
+      const outcome = await firstPage<string>(ticket, () => request(0));
+      if (outcome.status === 'ok') {
+        held.splice(0, held.length, ...outcome.value.results);
+        paging.setTotal(outcome.value.count);
       }
       return outcome;
     },
@@ -137,12 +138,11 @@ describe('ListPaging: one further page at a time, only for the list shown', () =
 
     // A search starts: the list now shows its first page.
     const ticket = paging.restart();
-    const search = await paging.fetchFirstPage<string>(ticket, async () => ({
+    const search = await firstPage<string>(ticket, async () => ({
       count: 2,
       results: ['match 1', 'match 2'],
     }));
-    if (search.status === 'loaded')
-      screen.held.splice(0, screen.held.length, ...search.page.results);
+    if (search.status === 'ok') screen.held.splice(0, screen.held.length, ...search.value.results);
     paging.setTotal(2);
     late.resolve({ count: 25, results: plain.items.slice(10, 20) });
 
@@ -155,7 +155,7 @@ describe('ListPaging: one further page at a time, only for the list shown', () =
   it('drops a first page that answers after the list was started again', async () => {
     const older = deferred<unknown>();
     const oldTicket = paging.restart();
-    const pending = paging.fetchFirstPage(oldTicket, () => older.promise);
+    const pending = firstPage(oldTicket, () => older.promise);
     paging.restart();
     older.resolve({ count: 5, results: ['a'] });
     expect(await pending).toEqual({ status: 'dropped' });
@@ -195,10 +195,10 @@ describe('ListPaging: answers that hold no page', () => {
   );
 
   it('a first page without a total counts only what it brought', async () => {
-    const outcome = await paging.fetchFirstPage(paging.restart(), async () => ({
+    const outcome = await firstPage(paging.restart(), async () => ({
       results: [1, 2],
     }));
-    expect(outcome).toEqual({ status: 'loaded', page: { count: 2, results: [1, 2] } });
+    expect(outcome).toEqual({ status: 'ok', value: { count: 2, results: [1, 2] } });
   });
 });
 
@@ -242,12 +242,12 @@ describe('ListPaging: search mode', () => {
   it('the header clears the search state once when the screen has already done it', async () => {
     store.setSearchField('calm');
     paging.switchSearchMode(false);
-    const reload = paging.fetchFirstPage(paging.restart(), async () => ({
+    const reload = firstPage(paging.restart(), async () => ({
       count: 1,
       results: ['x'],
     }));
     paging.headerModeChanged(false);
-    expect((await reload).status).toBe('loaded');
+    expect((await reload).status).toBe('ok');
     expect(store.searchField).toBe('');
   });
 

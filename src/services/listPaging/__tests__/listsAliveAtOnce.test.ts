@@ -1,5 +1,6 @@
 import { CategoriesStore } from '@/stores';
 
+import { firstPage } from '../__testing__/firstPage';
 import { changeFavourites } from '../favouritesChange';
 import type { ListPaging } from '../ListPaging';
 import { pagingFor } from '../pagingFor';
@@ -23,12 +24,10 @@ function list(paging: ListPaging, server: Server) {
   return {
     held,
     async open() {
-      const outcome = await paging.fetchFirstPage<number>(paging.startList(), () =>
-        server.request(0),
-      );
-      if (outcome.status === 'loaded') {
-        held.splice(0, held.length, ...outcome.page.results);
-        paging.setTotal(outcome.page.count);
+      const outcome = await firstPage<number>(paging.startList(), () => server.request(0));
+      if (outcome.status === 'ok') {
+        held.splice(0, held.length, ...outcome.value.results);
+        paging.setTotal(outcome.value.count);
       }
     },
     endReached: () =>
@@ -76,14 +75,14 @@ describe('lists alive at once page from their own place', () => {
     store.setSearchField('rain');
     let answer!: (page: unknown) => void;
     const ticket = sleep.restart();
-    const pending = sleep.fetchFirstPage(ticket, () => new Promise((done) => (answer = done)));
+    const pending = firstPage(ticket, () => new Promise((done) => (answer = done)));
     // A result tile is pressed while the search runs: another screen covers the page.
     sleep.putAside();
     expect(store.searchField).toBe('');
     answer({ count: 14, results: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] });
     const outcome = await pending;
-    expect(outcome.status).toBe('loaded');
-    if (outcome.status === 'loaded') sleep.setTotal(outcome.page.count);
+    expect(outcome.status).toBe('ok');
+    if (outcome.status === 'ok') sleep.setTotal(outcome.value.count);
     expect(store.currentSearchCount).toBe(0);
 
     sleep.show();
@@ -105,7 +104,7 @@ describe('lists alive at once page from their own place', () => {
 
     // Another music type: the tracks' list alone starts again.
     const tracksPaging = pagingFor(store, 'favourite_tracks');
-    await tracksPaging.fetchFirstPage(tracksPaging.restart(), () => tracksServer.request(0));
+    await firstPage(tracksPaging.restart(), () => tracksServer.request(0));
 
     await courses.endReached();
     expect(coursesServer.offsets).toEqual([0, 10, 20]);
