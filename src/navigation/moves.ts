@@ -20,7 +20,7 @@ import type { ScreenRouteName } from './types';
  */
 const RETURN_TO_OPEN_SCREEN = Object.freeze({ pop: true });
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
@@ -39,7 +39,7 @@ export function navigateToKnownRoute<Name extends ScreenRouteName>(
   );
 }
 
-type GiveWayNavigation = Navigation & Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type GiveWayNavigation = Navigation & Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 
 /**
  * The screen in view gives way to the route: a screen of that route already in the stack is
@@ -50,8 +50,8 @@ export function giveWayTo<Name extends ScreenRouteName>(
   navigation: GiveWayNavigation,
   ...[name, params]: MoveArgs<Name>
 ): void {
-  const state = navigation.getState?.();
-  const inStack = Array.isArray(state?.routes) && state.routes.some((r) => r.name === name);
+  const { routes } = navigation.getState();
+  const inStack = Array.isArray(routes) && routes.some((r) => r.name === name);
   if (inStack) navigateToKnownRoute(navigation, ...([name, params] as MoveArgs<Name>));
   else navigation.dispatch(StackActions.replace(name, params));
 }
@@ -60,7 +60,7 @@ export function giveWayTo<Name extends ScreenRouteName>(
  * Whether a navigator of the tree in view has the route. A move from outside the screens (the
  * side menu, the logout dialog, a link) may come while the flows switch: it then lands nowhere.
  */
-export function isKnownRoute(navigator: TopLevelNavigator, name: ScreenRouteName): boolean {
+function isKnownRoute(navigator: TopLevelNavigator, name: ScreenRouteName): boolean {
   const visit = (state: AnyState | undefined): boolean => {
     if (!state) return false;
     if (Array.isArray(state.routeNames) && state.routeNames.includes(name)) return true;
@@ -75,14 +75,14 @@ export function isKnownRoute(navigator: TopLevelNavigator, name: ScreenRouteName
 
 /**
  * Navigates from outside the screens (side menu, dialogs, links), by the same rule. Does nothing
- * without a navigator, without a name, or for a route that no navigator in view has. Returns
- * whether it navigated.
+ * without a navigator, or for a route that no navigator in view has. Returns whether it
+ * navigated.
  */
 export function navigateFromOutside<Name extends ScreenRouteName>(
   navigator: TopLevelNavigator | null | undefined,
   ...[name, params]: MoveArgs<Name>
 ): boolean {
-  if (!navigator || !name || !isKnownRoute(navigator, name)) return false;
+  if (!navigator || !isKnownRoute(navigator, name)) return false;
   navigator.dispatch(CommonActions.navigate(name, params ?? {}, RETURN_TO_OPEN_SCREEN));
   return true;
 }

@@ -1,42 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ArtistImage, Course, Track } from '@/api';
+import type { Course, Track } from '@/api';
 import type { PlayerTrack } from '@/utils/playerTrack';
 
-/*
- * The params of every route. Besides what the opener passes, a screen publishes the handlers and
- * values its header reads as params of its own route (`setParams`); those members are optional,
- * as a press before they are published does nothing.
- */
+/* The params of every route: what the opener passes. */
 
 type Handler = () => void;
-
-/** Published by screens whose header has a back arrow. */
-export interface BackHeaderParams {
-  goBack?: Handler;
-}
-
-/** Published by screens whose header has the menu button. */
-export interface MenuHeaderParams {
-  showSideMenu?: Handler;
-}
-
-/** Published by screens whose header title can turn into the search field. */
-export interface SearchHeaderParams extends BackHeaderParams {
-  switchSearchMode?: Handler;
-  /** Search mode is on; absent counts as off. */
-  searchEnabled?: boolean;
-}
-
-/** Published by the track and sleep-settings screens for their picture header. */
-export interface TrackHeaderParams extends BackHeaderParams {
-  likeDislikeTrack?: Handler;
-  background?: string;
-  /** The track's image (a server path); "" while the screen is out of view. */
-  trackImage?: string;
-  isFavouriteTrack?: boolean;
-}
 
 /** The user handed from the sign-up to the registration success screen. */
 export interface RegisteredUser {
@@ -79,19 +49,12 @@ export interface MeditationPlayerParams {
   trackCategory?: string;
 }
 
-export interface PlaylistParams extends BackHeaderParams {
+export interface PlaylistParams {
   /** The course id. */
   plylistId: number;
-  playPlaylist?: Handler;
-  likeDislikePlaylist?: Handler;
-  background?: string;
-  /** Whether the store holds tracks to play. */
-  play?: boolean;
-  playlistImage?: string;
-  isFavouritePlaylist?: boolean;
 }
 
-export interface SessionSettingsParams extends TrackHeaderParams {
+export interface SessionSettingsParams {
   trackId: number;
   /** The queue the track belongs to (a course's tracks). */
   tracks?: PlayerTrack[];
@@ -103,14 +66,14 @@ export interface SessionSettingsParams extends TrackHeaderParams {
   onBackPress?: Handler;
 }
 
-export interface SleepSettingsParams extends TrackHeaderParams {
+export interface SleepSettingsParams {
   trackId: number;
   trackCategory?: string;
   /** Called by the back arrow before going back. */
   onBackPress?: Handler;
 }
 
-export interface TracksParams extends SearchHeaderParams {
+export interface TracksParams {
   categoryID: number;
   /** The category's title, shown above the grid. */
   category: string;
@@ -120,7 +83,7 @@ export interface TracksParams extends SearchHeaderParams {
   artist?: string;
 }
 
-export interface PlaylistsParams extends SearchHeaderParams {
+export interface PlaylistsParams {
   categoryID: number;
   category?: string;
   /** The category's courses as the artist page has them: no request then. */
@@ -132,32 +95,6 @@ export interface PlaylistsParams extends SearchHeaderParams {
 
 export interface SingleArtistParams {
   artistId: number;
-  /** Written by the page itself: its photos, or its single image path. */
-  artistImage?: ArtistImage[] | string;
-}
-
-export interface FavouritesListParams extends SearchHeaderParams {
-  /** 0 courses, 1 tracks. */
-  activeTab?: number;
-  /** "" for all, else "Sleep" or "Meditation". */
-  activeCategory?: string;
-}
-
-export interface ProfileParams extends MenuHeaderParams {
-  logout?: Handler;
-  profileImage?: string;
-  /** Shows the statistics (true) or the personal data (false). */
-  info?: (statistics: boolean) => void;
-  userName?: string;
-  imagePicker?: Handler;
-  background?: string;
-}
-
-export interface SingleDiaryParams extends BackHeaderParams {
-  deletePress?: Handler;
-  navigatePress?: Handler;
-  /** The loaded note's category in lower case with "_title". */
-  singleDiaryPageTitle?: string;
 }
 
 export interface CreateDiaryParams {
@@ -167,24 +104,24 @@ export interface CreateDiaryParams {
 
 /** The signed-in stack ("Main"). */
 export type MainStackParamList = {
-  MainPage: MenuHeaderParams | undefined;
-  Profile: ProfileParams | undefined;
+  MainPage: undefined;
+  Profile: undefined;
   MeditationPlayer: MeditationPlayerParams;
-  FavouritesList: FavouritesListParams | undefined;
-  Artists: SearchHeaderParams | undefined;
+  FavouritesList: undefined;
+  Artists: undefined;
   Tracks: TracksParams;
   SessionSettings: SessionSettingsParams;
   Playlist: PlaylistParams;
   EditProfile: undefined;
   ChangePassword: undefined;
   SingleArtist: SingleArtistParams;
-  SettingsPage: MenuHeaderParams | undefined;
+  SettingsPage: undefined;
   MeditatePage: undefined;
-  SleepPage: SearchHeaderParams | undefined;
+  SleepPage: undefined;
   SleepSettings: SleepSettingsParams;
   Playlists: PlaylistsParams;
-  Diary: SearchHeaderParams | undefined;
-  SingleDiary: SingleDiaryParams | undefined;
+  Diary: undefined;
+  SingleDiary: undefined;
   CreateDiary: CreateDiaryParams | undefined;
   Terms: undefined;
   PrivacyPolicy: undefined;
