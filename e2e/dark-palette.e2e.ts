@@ -1,29 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import {
-  apiLogin,
-  DEMO_ACCOUNT,
-  expect,
-  expectAccessible,
-  seedLocalStorage,
-  test,
-} from './support/fixtures';
+import { DEMO_ACCOUNT, expect, expectAccessible, test } from './support/fixtures';
+import { seedSignedIn } from './support/signedIn';
 import { LISTS_ACCOUNT } from './support/lists';
 
 // The screens whose other tests audit them in the light palette only, audited in the dark one.
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function openDark(
-  page: Page,
-  request: APIRequestContext,
-  account: { email: string; password: string },
-) {
-  const token = await apiLogin(request, account.email, account.password);
-  await seedLocalStorage(page, {
-    auth_store: { authToken: token },
-    utils_store: { isPremiumTheme: true },
-  });
-}
 
 const SCREENS = [
   { path: '/artists', shows: 'Maya Lindqvist', name: 'artists list' },
@@ -33,7 +13,7 @@ const SCREENS = [
 ];
 
 test('the favourites list passes the audit in the dark palette', async ({ page, request }) => {
-  await openDark(page, request, LISTS_ACCOUNT);
+  await seedSignedIn(page, request, { account: LISTS_ACCOUNT, dark: true });
   await page.goto('/favourites');
   await expect(page.getByText('Meditation Basics')).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -44,7 +24,7 @@ test('the artists, see-all and password screens pass the audit in the dark palet
   page,
   request,
 }) => {
-  await openDark(page, request, DEMO_ACCOUNT);
+  await seedSignedIn(page, request, { account: DEMO_ACCOUNT, dark: true });
   for (const screen of SCREENS) {
     await page.goto(screen.path);
     await expect(page.getByText(screen.shows).first()).toBeVisible();

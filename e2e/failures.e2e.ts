@@ -1,14 +1,7 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
-import {
-  API_URL,
-  apiLogin,
-  DEMO_ACCOUNT,
-  expect,
-  expectAccessible,
-  seedLocalStorage,
-  test,
-} from './support/fixtures';
+import { API_URL, DEMO_ACCOUNT, expect, expectAccessible, test } from './support/fixtures';
+import { seedSignedIn } from './support/signedIn';
 import { LISTS_ACCOUNT } from './support/lists';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -183,17 +176,11 @@ const isLoad = (load: string | RegExp) => (url: URL) => {
   return below === load || below.startsWith(`${load}?`);
 };
 
-async function signIn(
+const signIn = (
   page: Page,
   request: APIRequestContext,
   { account = DEMO_ACCOUNT, currentPlaylistId = 0 }: Partial<ScreenCase> = {},
-) {
-  const token = await apiLogin(request, account.email, account.password);
-  await seedLocalStorage(page, {
-    auth_store: { authToken: token },
-    categories_store: { currentPlaylistId },
-  });
-}
+) => seedSignedIn(page, request, { account, currentPlaylistId });
 
 /** The failure in the toast, and no busy loader left behind. */
 async function expectFailureShown(page: Page, message: string) {

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { apiLogin, expect, seedLocalStorage, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { seedSignedIn } from './support/signedIn';
 import { LISTS_ACCOUNT } from './support/lists';
 import { keepScreenshot } from './support/screenshots';
 
@@ -8,15 +9,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const MANHATTAN = 'rgb(243, 172, 153)';
 const SHARK = 'rgb(36, 36, 38)';
-
-async function openSignedIn(page: Page, request: APIRequestContext, path: string, dark: boolean) {
-  const token = await apiLogin(request, LISTS_ACCOUNT.email, LISTS_ACCOUNT.password);
-  await seedLocalStorage(page, {
-    auth_store: { authToken: token },
-    utils_store: { isPremiumTheme: dark },
-  });
-  await page.goto(path);
-}
 
 /** Presses Tab until the element has the focus, as a keyboard user reaches it. */
 async function tabTo(page: Page, target: Locator) {
@@ -44,7 +36,8 @@ for (const dark of [false, true]) {
     page,
     request,
   }, testInfo) => {
-    await openSignedIn(page, request, '/', dark);
+    await seedSignedIn(page, request, { account: LISTS_ACCOUNT, dark });
+    await page.goto('/');
     const menu = page.getByTestId('header-left-menu');
     await expect(menu).toBeVisible();
     await tabTo(page, menu);

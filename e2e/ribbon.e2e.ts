@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { installInspector } from './support/a11yInspector';
-import { apiLogin, expect, seedLocalStorage, test } from './support/fixtures';
+import { DEMO_ACCOUNT, expect, test } from './support/fixtures';
+import { seedSignedIn } from './support/signedIn';
 import { keepScreenshot } from './support/screenshots';
 
 // Phone windows from the narrowest the app is drawn for to the widest.
@@ -104,8 +105,7 @@ test.describe('the environment ribbon', () => {
       request,
     }, testInfo) => {
       await page.setViewportSize(window);
-      const token = await apiLogin(request);
-      await seedLocalStorage(page, { auth_store: { authToken: token } });
+      await seedSignedIn(page, request, { account: DEMO_ACCOUNT });
       for (const screen of SCREENS) {
         await page.goto(screen.path);
         const button = page.getByTestId(screen.button);

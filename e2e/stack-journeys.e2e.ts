@@ -3,13 +3,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { accountWithNotes, openHome } from './support/diary';
 import {
   API_URL,
-  apiRegister,
   expect,
   expectAccessible,
-  seedLocalStorage,
   test,
   type ApiRequestRecorder,
 } from './support/fixtures';
+import { seedSignedIn } from './support/signedIn';
 import { queriesTo, rawQuery, scrollToEnd, scrollUntilNoMorePages } from './support/lists';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -30,14 +29,13 @@ async function openWithFavouriteCourses(
   courseIds: number[],
   path: string,
 ) {
-  const { token } = await apiRegister(request);
+  const token = await seedSignedIn(page, request);
   for (const id of courseIds) {
     const answer = await request.get(`${API_URL}mobile/playlists/${id}/add_to_favourites/`, {
       headers: { authorization: `Token ${token}` },
     });
     expect(answer.ok()).toBe(true);
   }
-  await seedLocalStorage(page, { auth_store: { authToken: token } });
   await page.goto(path);
 }
 

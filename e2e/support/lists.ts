@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { apiLogin, DEMO_ACCOUNT, seedLocalStorage } from './fixtures';
+import { DEMO_ACCOUNT } from './fixtures';
+import { seedSignedIn } from './signedIn';
 import type { ApiRequestRecorder } from './apiRequests';
 
 /** The local API's account whose lists run past one page (see README). */
@@ -13,8 +14,7 @@ export async function openSignedIn(
   path = '/',
   account: { email: string; password: string } = DEMO_ACCOUNT,
 ): Promise<void> {
-  const token = await apiLogin(request, account.email, account.password);
-  await seedLocalStorage(page, { auth_store: { authToken: token } });
+  await seedSignedIn(page, request, { account });
   await page.goto(path);
 }
 

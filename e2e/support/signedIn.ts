@@ -1,12 +1,37 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiRegister, seedLocalStorage } from './fixtures';
+import { apiLogin, apiRegister, seedLocalStorage } from './fixtures';
 
 export interface SignedInOptions {
   /** The dark theme ("utils_store"). */
   dark?: boolean;
   /** The course in progress ("categories_store"). */
   currentPlaylistId?: number;
+}
+
+export interface SeedOptions extends SignedInOptions {
+  /** An account of the local API to log in with; a fresh one is registered without it. */
+  account?: { email: string; password: string };
+}
+
+/**
+ * Saves a signed-in session for the app's next start: the account's token, and the theme and
+ * course in progress where given (the app's own defaults otherwise). Answers the token.
+ */
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  { account, dark, currentPlaylistId }: SeedOptions = {},
+): Promise<string> {
+  const token = account
+    ? await apiLogin(request, account.email, account.password)
+    : (await apiRegister(request)).token;
+  await seedLocalStorage(page, {
+    auth_store: { authToken: token },
+    ...(dark === undefined ? {} : { utils_store: { isPremiumTheme: dark } }),
+    ...(currentPlaylistId === undefined ? {} : { categories_store: { currentPlaylistId } }),
+  });
+  return token;
 }
 
 /**
@@ -19,11 +44,9 @@ export async function openSignedIn(
   path: string,
   options: SignedInOptions = {},
 ): Promise<string> {
-  const { token } = await apiRegister(request);
-  await seedLocalStorage(page, {
-    auth_store: { authToken: token },
-    utils_store: { isPremiumTheme: options.dark ?? false },
-    categories_store: { currentPlaylistId: options.currentPlaylistId ?? 0 },
+  const token = await seedSignedIn(page, request, {
+    dark: options.dark ?? false,
+    currentPlaylistId: options.currentPlaylistId ?? 0,
   });
   await page.goto(path);
   return token;
