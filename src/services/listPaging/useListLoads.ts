@@ -5,7 +5,7 @@ import { useRequest } from '@/services/useRequest';
 import { useStores } from '@/stores';
 import { logger } from '@/utils/logger';
 
-import type { ListPaging, LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
+import type { LoadMoreRequest, PageOutcome, PageTicket } from './ListPaging';
 import { requestPage, type Page } from './pageAnswer';
 import { pagingFor, type ListName } from './pagingFor';
 
@@ -20,21 +20,25 @@ export interface PageFetch {
 }
 
 export interface FirstPageLoad<T> extends PageFetch {
-  /** Stores the page, while it still belongs to the list shown. */
+  /** Stores the page's items while it still belongs to the list shown; the list takes the total. */
   apply: (page: Page<T>) => void;
 }
 
 export interface NextPageLoad<T> extends LoadMoreRequest<T> {
   /** Turns the busy loader off when the page or its failure arrives. */
   loaderOff?: boolean;
-  /** The list paged, when the screen shows another than its first (a second tab). */
-  paging?: ListPaging;
+  /**
+   * The busy loader from the moment the page is asked for until its request has ended, however
+   * (nothing when no page is asked for).
+   */
+  loader?: boolean;
 }
 
 /**
  * The loads of a paged list screen: a first page through the screen's request (loader, failure
  * toast, dropped once the screen or the list has gone; `fetchPage` answers it, `loadFirstPage`
- * stores it) and further pages of `list` by the paging rule, failures in the toast as well.
+ * stores it and the list's total) and further pages of `list` by the paging rule, failures in
+ * the toast as well.
  */
 export function useListLoads(list: ListName) {
   const { categoriesStore, commonStore, utilsStore } = useStores();
@@ -62,21 +66,29 @@ export function useListLoads(list: ListName) {
   const loadFirstPage = useCallback(
     async <T>({ apply, ...load }: FirstPageLoad<T>): Promise<boolean> => {
       const page = await fetchPage<T>(load);
-      if (page) apply(page);
-      return page !== null;
+      if (!page) return false;
+      apply(page);
+      paging.setTotal(page.count);
+      return true;
     },
-    [fetchPage],
+    [fetchPage, paging],
   );
 
   const loadNextPage = useCallback(
     async <T>({
       loaderOff = false,
-      paging: list = paging,
+      loader = false,
+      request: ask,
       ...more
     }: NextPageLoad<T>): Promise<PageOutcome<T>> => {
-      const outcome = await list.loadMore(more);
-      if (outcome.status === 'loaded' || outcome.status === 'failed') {
-        if (loaderOff) utilsStore.setIsLoaderVisible(false);
+      const request = (offset: number) => {
+        if (loader) utilsStore.setIsLoaderVisible(true);
+        return ask(offset);
+      };
+      const outcome = await paging.loadMore({ ...more, request });
+      const settled = outcome.status === 'loaded' || outcome.status === 'failed';
+      if ((loader && outcome.status !== 'skipped') || (loaderOff && settled)) {
+        utilsStore.setIsLoaderVisible(false);
       }
       if (outcome.status === 'failed') {
         logger.warn('error request', outcome.error);

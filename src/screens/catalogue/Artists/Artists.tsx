@@ -34,12 +34,9 @@ export const Artists = observer(function Artists({ navigation }: MainScreenProps
       loadFirstPage<ArtistListItem>({
         ticket,
         call: () => api.getArtistsList(0),
-        apply: (page) => {
-          categoriesStore.setArtistsList(page.results);
-          paging.setTotal(page.count);
-        },
+        apply: (page) => categoriesStore.setArtistsList(page.results),
       }),
-    [categoriesStore, loadFirstPage, paging],
+    [categoriesStore, loadFirstPage],
   );
 
   const handleLoadMoreArtists = () => {

@@ -4,7 +4,6 @@ import { api, type Course, type Track } from '@/api';
 import { toggleFavourite, useRequest } from '@/services';
 import {
   changeFavourites,
-  pagingFor,
   useListLoads,
   useSearchMode,
   type ListPaging,
@@ -22,8 +21,12 @@ import { COURSES_TAB, musicTypeOf, SLEEP_FILTER, TRACKS_TAB } from './filters';
 export function useFavourites(scrollToTop: (tab: number) => void) {
   const { categoriesStore, utilsStore } = useStores();
   const request = useRequest();
-  const { paging: courses, fetchPage, loadNextPage } = useListLoads('favourite_playlist');
-  const tracks = pagingFor(categoriesStore, 'favourite_tracks');
+  const {
+    paging: courses,
+    fetchPage,
+    loadNextPage: loadNextCourses,
+  } = useListLoads('favourite_playlist');
+  const { paging: tracks, loadNextPage: loadNextTracks } = useListLoads('favourite_tracks');
   const [activeTab, setActiveTab] = useState(COURSES_TAB);
   const [activeCategory, setActiveCategory] = useState(0);
   // Kept by the setters below and read at call time by handlers that outlive a drawing.
@@ -89,7 +92,7 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
 
   const handleLoadMore = () => {
     const search = courses.searchText;
-    void loadNextPage<Course>({
+    void loadNextCourses<Course>({
       held: categoriesStore.favouritePlaylists.length,
       request: (offset) => api.getFavouritePlaylists(search, offset),
       append: (results) =>
@@ -101,8 +104,7 @@ export function useFavourites(scrollToTop: (tab: number) => void) {
   const handleLoadMoreTracks = () => {
     const search = tracks.searchText;
     const musicType = musicTypeOf(current.current.activeCategory);
-    void loadNextPage<Track>({
-      paging: tracks,
+    void loadNextTracks<Track>({
       held: categoriesStore.favouriteTracks.length,
       request: (offset) => api.getFavouriteTracks(musicType, search, offset),
       append: (results) =>

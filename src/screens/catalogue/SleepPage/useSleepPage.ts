@@ -56,18 +56,17 @@ export function useSleepPage() {
   /** The next page of the search results, while fewer are held than the server counts. */
   const handleLoadMoreTracks = useCallback(async () => {
     const held = categoriesStore.sleepTracks;
-    const total = paging.total;
-    if (!Array.isArray(held) || typeof total !== 'number' || held.length >= total) return;
+    // No results drawn, no end of them reached.
+    if (!held) return;
     const search = paging.searchText;
-    utilsStore.setIsLoaderVisible(true);
     await loadNextPage<Track>({
       held: held.length,
       request: (offset) => api.getSleepTracks(search, offset),
       append: (results) =>
         categoriesStore.setSleepTracks([...(categoriesStore.sleepTracks ?? []), ...results]),
+      loader: true,
     });
-    utilsStore.setIsLoaderVisible(false);
-  }, [categoriesStore, loadNextPage, paging, utilsStore]);
+  }, [categoriesStore, loadNextPage, paging]);
 
   /** Search mode on or off: no text, offset, total or results; off, the categories again. */
   const resetSearch = useCallback(

@@ -66,7 +66,6 @@ export function useSeeAllList<T>({
         apply: (page) => {
           fetched.current = page.results.length;
           show(pick(page.results));
-          paging.setTotal(page.count);
         },
       });
     }

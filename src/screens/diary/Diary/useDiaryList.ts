@@ -4,8 +4,6 @@ import { api, type DiaryNote } from '@/api';
 import { useListLoads, type PageTicket } from '@/services/listPaging';
 import { useStores } from '@/stores';
 
-import { showFirstPage } from '../diaryPages';
-
 /** The list's loads: its first page, a first page again for a filter or search, the next page. */
 export function useDiaryList() {
   const { categoriesStore } = useStores();
@@ -16,9 +14,9 @@ export function useDiaryList() {
       loadFirstPage<DiaryNote>({
         ticket,
         call: () => api.getAllDiaries(),
-        apply: (page) => showFirstPage(categoriesStore, paging, page),
+        apply: (page) => categoriesStore.setDiaryList(page.results),
       }),
-    [categoriesStore, loadFirstPage, paging],
+    [categoriesStore, loadFirstPage],
   );
 
   /** The first page again; the category falls back to the filter, the search to the field. */
@@ -29,7 +27,7 @@ export function useDiaryList() {
       return loadFirstPage<DiaryNote>({
         ticket,
         call: () => api.getAllDiaries(shownCategory, shownSearch, 0),
-        apply: (page) => showFirstPage(categoriesStore, paging, page),
+        apply: (page) => categoriesStore.setDiaryList(page.results),
       });
     },
     [categoriesStore, loadFirstPage, paging],

@@ -192,6 +192,34 @@ describe('SleepPage: search', () => {
     expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
   });
 
+  it('keeps the loader on while a further page is on its way, the end reached again or not', async () => {
+    const further = held(
+      json({ count: 25, results: Array.from({ length: 10 }, (_, i) => sleepTrack(i + 11)) }),
+    );
+    serveCatalogue();
+    bed.server
+      .on(
+        search('rain', 0),
+        json({ count: 25, results: Array.from({ length: 10 }, (_, i) => sleepTrack(i + 1)) }),
+      )
+      .on(search('rain', 10), further);
+    await openPage();
+    await settle();
+    await runSearch('rain');
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
+    fireEvent(screen.getByTestId('sleep-results'), 'onEndReached');
+    await settle();
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
+    fireEvent(screen.getByTestId('sleep-results'), 'onEndReached');
+    await settle();
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(true);
+    further.release();
+    await settle();
+    expect(bed.appStore.utilsStore.isLoaderVisible).toBe(false);
+    expect(bed.appStore.categoriesStore.sleepTracks).toHaveLength(20);
+    expect(bed.server.paths().filter((path) => path === search('rain', 10))).toHaveLength(1);
+  });
+
   it('a failed further page shows the status text and keeps the results', async () => {
     serveCatalogue();
     bed.server
