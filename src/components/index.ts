@@ -82,6 +82,7 @@ export {
   type PlaylistThumbnailProps,
 } from './PlaylistThumbnail/PlaylistThumbnail';
 export { ArtistThumbnail, type ArtistThumbnailProps } from './ArtistThumbnail/ArtistThumbnail';
+export { ArtistChip, type ArtistChipProps } from './ArtistChip/ArtistChip';
 export { TrackThumbnail, type TrackThumbnailProps } from './TrackThumbnail/TrackThumbnail';
 export { SongInList, type SongInListProps, type SongInListTrack } from './SongInList/SongInList';
 export { ArcPicture, type ArcPictureProps } from './ArcPicture/ArcPicture';

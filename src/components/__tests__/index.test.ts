@@ -36,6 +36,7 @@ const KIT_NAMES = [
   'CategoriesBar',
   'PlaylistThumbnail',
   'ArtistThumbnail',
+  'ArtistChip',
   'TrackThumbnail',
   'SongInList',
   'HeaderLeft',

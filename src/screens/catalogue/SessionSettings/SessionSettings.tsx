@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import type { Track } from '@/api';
-import { ArcPicture, HeaderLeft, HeaderRight, HeaderTitle } from '@/components';
 import { navigateToKnownRoute } from '@/navigation/moves';
 import type { MainStackParamList } from '@/navigation/types';
 import { useReturnToView } from '@/navigation/useReturnToView';
@@ -13,12 +12,31 @@ import { useStores } from '@/stores';
 import { COLORS, useTheme } from '@/theme';
 import { parseTrackForTrackPlayer } from '@/utils/helpers';
 
+import { trackHeaderOptions } from '../shared/trackHeaderOptions';
+import { TrackSummary } from '../shared/TrackSummary';
 import { readSessionParams } from './sessionParams';
 import { startIndexOf } from './startIndex';
 import { StartButton } from './StartButton';
 import { HEADER_HEIGHT, styles } from './styles';
-import { TrackInfo } from './TrackInfo';
 import { useTrack } from './useTrack';
+
+const HEADER_LOOK = {
+  height: HEADER_HEIGHT,
+  arcRadius: HEADER_HEIGHT,
+  fill: COLORS.GULLGRAY,
+  pictureBlock: styles.headerBackground,
+};
+const HEADER_TEST_IDS = {
+  pictureBlock: 'session-settings-header-image',
+  back: 'session-settings-back',
+  heart: 'session-settings-heart',
+};
+const TRACK_TEST_IDS = {
+  title: 'session-settings-title',
+  artist: 'session-settings-artist',
+  description: 'session-settings-description',
+  length: 'session-settings-duration',
+};
 
 type Props = StackScreenProps<MainStackParamList, 'SessionSettings'>;
 
@@ -59,7 +77,7 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   );
 
   const goToSpecificArtist = useCallback(
-    (artistId: number) => {
+    (artistId: number | undefined) => {
       if (artistId) navigateToKnownRoute(navigation, 'SingleArtist', { artistId });
     },
     [navigation],
@@ -76,34 +94,19 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   }, [categoriesStore, changeStatusFavorite, isFavouriteTrack, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { height: HEADER_HEIGHT, backgroundColor: background },
-      headerTitleAlign: 'center',
-      headerBackground: () => (
-        <View style={styles.headerBackground} testID="session-settings-header-image">
-          <ArcPicture
-            image={trackImage}
-            height={HEADER_HEIGHT}
-            arcRadius={HEADER_HEIGHT}
-            fill={COLORS.GULLGRAY}
-          />
-        </View>
-      ),
-      headerTitle: () => (
-        <HeaderTitle textKey="session_settings:title" white track image={trackImage} />
-      ),
-      headerLeft: () => <HeaderLeft testID="session-settings-back" white shadow onPress={goBack} />,
-      headerRight: () => (
-        <HeaderRight
-          testID="session-settings-heart"
-          white
-          shadow
-          isFavourite={isFavouriteTrack}
-          itemTitle={trackTitle}
-          onPress={() => void likeDislikeTrack()}
-        />
-      ),
-    });
+    navigation.setOptions(
+      trackHeaderOptions({
+        titleKey: 'session_settings:title',
+        image: trackImage,
+        isFavourite: isFavouriteTrack,
+        trackTitle,
+        background,
+        goBack,
+        likeDislikeTrack: () => void likeDislikeTrack(),
+        look: HEADER_LOOK,
+        testIDs: HEADER_TEST_IDS,
+      }),
+    );
   }, [background, goBack, isFavouriteTrack, likeDislikeTrack, navigation, trackImage, trackTitle]);
 
   useEffect(() => {
@@ -116,7 +119,15 @@ export const SessionSettings = observer(function SessionSettings({ navigation, r
   return (
     <View testID="session-settings-screen" style={[styles.screen, { backgroundColor: background }]}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {track ? <TrackInfo track={track} onArtistPress={goToSpecificArtist} /> : null}
+        {track ? (
+          <TrackSummary
+            track={track}
+            onArtistPress={goToSpecificArtist}
+            look={styles}
+            testIDs={TRACK_TEST_IDS}
+            filledLengthBox
+          />
+        ) : null}
       </ScrollView>
       {track ? (
         <StartButton

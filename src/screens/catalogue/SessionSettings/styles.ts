@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     fontSize: getFontWithScaleFactor(15),
     lineHeight: getFontWithScaleFactor(22),
   },
-  durationBox: {
+  lengthBox: {
     alignSelf: 'flex-start',
     marginTop: getHeightWithScaleFactor(18),
     borderWidth: 1,
@@ -50,8 +50,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: getWidthWithScaleFactor(16),
     paddingVertical: getHeightWithScaleFactor(10),
   },
-  durationLabel: { fontSize: getFontWithScaleFactor(13), opacity: 0.7 },
-  durationValue: {
+  lengthLabel: { fontSize: getFontWithScaleFactor(13), opacity: 0.7 },
+  lengthValue: {
     marginTop: getHeightWithScaleFactor(2),
     fontSize: getFontWithScaleFactor(18),
     fontWeight: '600',

@@ -10,13 +10,20 @@ import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 import { useTexts } from '@/i18n';
 
+import { trackHeaderOptions } from '../shared/trackHeaderOptions';
+import { TrackSummary } from '../shared/TrackSummary';
 import { MusicSettings } from './MusicSettings';
 import { pickerStart } from './sleepSettingsState';
 import { StartSleepButton } from './StartSleepButton';
-import { styles } from './styles';
-import { TrackDetails } from './TrackDetails';
-import { trackHeaderOptions } from './TrackHeader';
+import { HEADER_HEIGHT, styles } from './styles';
 import { useSleepSettings } from './useSleepSettings';
+
+const HEADER_TEST_IDS = { picture: 'sleep-settings-header-picture' };
+const TRACK_TEST_IDS = {
+  title: 'sleep-settings-track-title',
+  artist: 'sleep-settings-artist',
+  length: 'sleep-settings-track-length',
+};
 
 /** Prepares a sleep track: continuous music and its duration, then the player in sleep mode. */
 export const SleepSettings = observer(function SleepSettings({
@@ -47,6 +54,12 @@ export const SleepSettings = observer(function SleepSettings({
         background,
         goBack,
         likeDislikeTrack: () => void likeDislikeTrack(),
+        look: {
+          height: HEADER_HEIGHT,
+          pictureBlock: [styles.headerBackground, { backgroundColor: background }],
+          sideBlock: styles.headerBlock,
+        },
+        testIDs: HEADER_TEST_IDS,
       }),
     );
   }, [navigation, image, isFavourite, trackTitle, background, goBack, likeDislikeTrack]);
@@ -61,7 +74,15 @@ export const SleepSettings = observer(function SleepSettings({
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {track ? (
             <>
-              <TrackDetails track={track} onArtistPress={screen.goToSpecificArtist} />
+              <TrackSummary
+                track={track}
+                onArtistPress={screen.goToSpecificArtist}
+                look={styles}
+                testIDs={TRACK_TEST_IDS}
+                lengthInTitleColour
+                chipWithoutAuthor
+                titleOnOneLine
+              />
               <MusicSettings
                 settings={settings}
                 onSwitchPress={screen.switchToggle}

@@ -1,8 +1,7 @@
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Track } from '@/api';
-import { BaseText } from '@/components';
-import { webTouchTarget } from '@/components/shared/touchArea';
+import { ArtistChip, BaseText } from '@/components';
 import { useTheme } from '@/theme';
 import { secondsToMinutes } from '@/utils/helpers';
 
@@ -57,19 +56,13 @@ export function TrackSummary({
         style={[look.title, { color: palette.pageTitle }]}
       />
       {author || chipWithoutAuthor ? (
-        <TouchableOpacity
+        <ArtistChip
           testID={testIDs.artist}
-          accessibilityRole="button"
-          accessibilityLabel={author?.title ?? ''}
-          {...webTouchTarget}
-          style={[look.chip, { backgroundColor: palette.hintBackground }]}
+          name={author?.title}
+          style={look.chip}
+          textStyle={look.chipText}
           onPress={() => onArtistPress(author?.id)}
-        >
-          <BaseText
-            plain={author?.title ?? ''}
-            style={[look.chipText, { color: palette.hintTitle }]}
-          />
-        </TouchableOpacity>
+        />
       ) : null}
       <BaseText
         testID={testIDs.description}

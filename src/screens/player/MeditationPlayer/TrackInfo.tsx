@@ -1,8 +1,6 @@
-import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { BaseText } from '@/components';
-import { webTouchTarget } from '@/components/shared/touchArea';
+import { ArtistChip, BaseText } from '@/components';
 import { useTheme } from '@/theme';
 
 import type { PlayerControllerSurface } from '../controller/types';
@@ -15,7 +13,7 @@ interface TrackInfoProps {
 
 /** The course title, the track title and the artist chip. */
 export const TrackInfo = observer(function TrackInfo({ player, onArtistPress }: TrackInfoProps) {
-  const { pageTitle, hintTitle, hintBackground } = useTheme();
+  const { pageTitle } = useTheme();
   const { title, artist, artist_id } = player.currentTrack;
   const titleColour = player.params.sleepMode ? viewStyles.whiteTitle : { color: pageTitle };
   return (
@@ -31,16 +29,13 @@ export const TrackInfo = observer(function TrackInfo({ player, onArtistPress }: 
         accessibilityRole="header"
         style={[viewStyles.trackTitle, titleColour]}
       />
-      <TouchableOpacity
+      <ArtistChip
         testID="player-artist"
-        accessibilityRole="button"
-        accessibilityLabel={artist ?? ''}
-        {...webTouchTarget}
+        name={artist}
+        style={viewStyles.chip}
+        textStyle={viewStyles.chipText}
         onPress={() => onArtistPress(artist_id)}
-        style={[viewStyles.chip, { backgroundColor: hintBackground }]}
-      >
-        <BaseText plain={artist ?? ''} style={[viewStyles.chipText, { color: hintTitle }]} />
-      </TouchableOpacity>
+      />
     </>
   );
 });
