@@ -1,11 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { api } from '@/api';
 import { maskSecrets } from '@/api/maskSecrets';
 import { LOGO_RIGHT_TITLE } from '@/assets/images';
-import { BaseText, Button, CustomKeyboardWrapper, FastImageComponent, Icon } from '@/components';
+import {
+  BaseText,
+  Button,
+  CustomKeyboardWrapper,
+  FastImageComponent,
+  Icon,
+  PagerPane,
+} from '@/components';
 import { useTexts, type TranslationKey } from '@/i18n';
 import { giveWayTo, navigateToKnownRoute } from '@/navigation/moves';
 import type { RegisteredUser } from '@/navigation/types';
@@ -15,7 +22,6 @@ import { useStores } from '@/stores';
 import { ACCENT_GRADIENT, COLORS } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
-import { useWebInert } from '@/utils/useWebInert';
 import { getEmailValidationError, getNameValidationError } from '@/utils/validation';
 
 import { AuthorizationPage } from './AuthorizationPage';
@@ -125,20 +131,6 @@ export function SignUp() {
 
   const openLegal = (route: 'Terms' | 'PrivacyPolicy') => navigateToKnownRoute(navigation, route);
 
-  // The page out of view keeps its fields, but the keyboard cannot reach them on the web.
-  const firstPage = useRef<View>(null);
-  const secondPage = useRef<View>(null);
-  useWebInert(firstPage, activePage !== 1);
-  useWebInert(secondPage, activePage !== 2);
-
-  const hidden = (page: 1 | 2) =>
-    page === activePage
-      ? {}
-      : ({
-          accessibilityElementsHidden: true,
-          importantForAccessibility: 'no-hide-descendants',
-        } as const);
-
   return (
     <ActionSheetRoot>
       <CustomKeyboardWrapper style={styles.screen}>
@@ -168,11 +160,10 @@ export function SignUp() {
               testID="sign-up-pages"
               style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
             >
-              <View
-                ref={firstPage}
+              <PagerPane
+                inView={activePage === 1}
                 testID="sign-up-page-1"
                 style={[styles.page, { width }]}
-                {...hidden(1)}
               >
                 <PersonalPage
                   name={name}
@@ -183,12 +174,11 @@ export function SignUp() {
                   onBlurName={checkName}
                   onUploadImage={chooseImage}
                 />
-              </View>
-              <View
-                ref={secondPage}
+              </PagerPane>
+              <PagerPane
+                inView={activePage === 2}
                 testID="sign-up-page-2"
                 style={[styles.page, { width }]}
-                {...hidden(2)}
               >
                 <AuthorizationPage
                   email={email}
@@ -214,7 +204,7 @@ export function SignUp() {
                   onOpenTerms={() => openLegal('Terms')}
                   onOpenPrivacyPolicy={() => openLegal('PrivacyPolicy')}
                 />
-              </View>
+              </PagerPane>
             </Animated.View>
           </View>
 
