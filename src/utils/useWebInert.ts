@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { markInert, unmarkInert } from './inertMarks';
@@ -9,12 +9,12 @@ import { markInert, unmarkInert } from './inertMarks';
  * accessibility props). The view is a DOM element there, so the flag is set on it directly.
  */
 export function useWebInert(ref: RefObject<unknown>, inert: boolean): void {
-  const [holder] = useState(() => ({}));
   useEffect(() => {
     if (Platform.OS !== 'web' || !inert) return;
     const node = ref.current as Element | null;
     if (!node) return;
+    const holder = {};
     markInert(node, holder);
     return () => unmarkInert(node, holder);
-  }, [ref, inert, holder]);
+  }, [ref, inert]);
 }

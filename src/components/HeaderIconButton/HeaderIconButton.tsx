@@ -3,9 +3,10 @@ import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS, useTheme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon/Icon';
+import { HEADER_BUTTON_BOX } from '../shared/headerStyles';
 import { toggleButtonState } from '../shared/toggleState';
 import { webTouchArea } from '../shared/touchArea';
-import { GLYPH_SIZE, HEADER_BUTTON_BOX, HIT_SLOP, styles } from './styles';
+import { GLYPH_SIZE, HIT_SLOP, styles } from './styles';
 
 export interface HeaderIconButtonProps {
   icon: IconName;

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
 
+import { HEADER_BUTTON_BOX } from '../shared/headerStyles';
+
 export const GLYPH_SIZE = 20;
-/** The button's own box: a square at least this tall, its glyph centred in it. */
-export const HEADER_BUTTON_BOX = 24;
 export const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export const styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { getHeightWithScaleFactor, getWidthWithScaleFactor } from '@/theme';
 
-import { HEADER_BUTTON_BOX } from '../HeaderIconButton/styles';
+/** A header button's own box: a square at least this tall, its glyph centred in it. */
+export const HEADER_BUTTON_BOX = 24;
 
 /** The header blocks of the list and editor screens: 66 high. */
 export const headerBlockStyle = { height: getHeightWithScaleFactor(66) };
