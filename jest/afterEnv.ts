@@ -43,8 +43,9 @@ for (const kind of ['error', 'warn'] as const) {
     const text = format(...args);
     if (isKnownNoise(kind, text)) return;
     // An environment without the check (one a test file picked itself) still shows everything.
-    if (consoleIsChecked()) consoleGuard().record(kind, args);
-    else print(...args);
+    if (!consoleIsChecked()) print(...args);
+    // Already formatted: the guard's own formatting gives a lone string back unchanged.
+    else consoleGuard().record(kind, [text]);
   };
 }
 

@@ -6,6 +6,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEventNames, resetAnalyticsCalls } from '@/platform/analytics/testDouble';
+import { expectConsoleWarn } from '@/test-utils/consoleGuard';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HeaderLeftMenu } from '@/components/HeaderLeftMenu/HeaderLeftMenu';
 import { HeaderRight } from '@/components/HeaderRight/HeaderRight';
@@ -18,6 +19,33 @@ type Params = { Screen: Handlers | undefined };
 type Slots = { left?: (p: Handlers) => ReactElement; right?: (p: Handlers) => ReactElement };
 
 const Stack = createStackNavigator<Params>();
+
+/** Every handler a header widget below may take. */
+const HANDLER_NAMES = [
+  'goBack',
+  'playPlaylist',
+  'showSideMenu',
+  'switchSearchMode',
+  'likeDislikePlaylist',
+  'logout',
+  'edit',
+  'editNote',
+  'remove',
+];
+
+// The stand-in's handlers are functions among the params: the navigation warns about them once
+// per file, in the first test that publishes them.
+const PARAMS_WARNING = new RegExp(
+  '^Non-serializable values were found in the navigation state\\. Check:\n\n(?:\\w+ > )*' +
+    `Screen > params\\.(?:${HANDLER_NAMES.join('|')}) \\(Function\\)\n`,
+);
+let paramsWarned = false;
+
+function publish() {
+  if (!paramsWarned) expectConsoleWarn(PARAMS_WARNING);
+  paramsWarned = true;
+  fireEvent.press(screen.getByTestId('publish'));
+}
 
 /** A screen that publishes its header handlers as navigation parameters on demand. */
 function renderScreenWithHeader(slots: Slots, handlers: Handlers) {
@@ -111,29 +139,12 @@ const cases: [string, Slots, string, string][] = [
 ];
 
 describe('header widgets and the handlers a screen publishes', () => {
-  // The stand-in publishes its handlers as params, functions that the navigation warns about
-  // (once per run); any other warning still counts.
-  const print = console.warn;
-  const warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) print(...args);
-  });
-  afterAll(() => warn.mockRestore());
   beforeEach(resetAnalyticsCalls);
 
   it.each(cases)(
     '%s: nothing before publishing, the handler after',
     (_name, slots, testID, param) => {
-      const names = [
-        'goBack',
-        'playPlaylist',
-        'showSideMenu',
-        'switchSearchMode',
-        'likeDislikePlaylist',
-        'logout',
-        'edit',
-        'editNote',
-        'remove',
-      ];
+      const names = HANDLER_NAMES;
       const handlers: Handlers = Object.fromEntries(names.map((name) => [name, jest.fn()]));
       renderScreenWithHeader(slots, handlers);
       expect(screen.getByText('Course')).toBeTruthy();
@@ -141,7 +152,7 @@ describe('header widgets and the handlers a screen publishes', () => {
       fireEvent.press(screen.getByTestId(testID));
       names.forEach((name) => expect(handlers[name]).not.toHaveBeenCalled());
 
-      fireEvent.press(screen.getByTestId('publish'));
+      publish();
       fireEvent.press(screen.getByTestId(testID));
       expect(handlers[param]).toHaveBeenCalledTimes(1);
       expect(handlers[param]).toHaveBeenCalledWith();
