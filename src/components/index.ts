@@ -8,6 +8,8 @@ export {
   messagesOfServer,
   messageText,
   type FormMessage,
+  NO_MESSAGES,
+  messagesOfKey,
 } from './FieldMessages/formMessages';
 export { BaseText, type BaseTextProps } from './BaseText/BaseText';
 export { Button, type ButtonProps } from './Button/Button';

@@ -11,6 +11,13 @@ export type FormMessage = { readonly textKey: TextKey } | { readonly plain: stri
 export const messagesOfKeys = (keys: readonly (TextKey | '')[]): FormMessage[] =>
   keys.filter((key): key is TextKey => key !== '').map((textKey) => ({ textKey }));
 
+/** No message: the state of a field whose check passed, one list for every such field. */
+export const NO_MESSAGES: readonly FormMessage[] = [];
+
+/** The message of one of the app's checks; a check that passed (an empty key) gives none. */
+export const messagesOfKey = (key: TextKey | ''): readonly FormMessage[] =>
+  key ? messagesOfKeys([key]) : NO_MESSAGES;
+
 /** The server's messages, to be shown as they came. */
 export const messagesOfServer = (texts: readonly string[]): FormMessage[] =>
   texts.map((plain) => ({ plain }));

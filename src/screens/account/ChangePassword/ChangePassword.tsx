@@ -8,18 +8,14 @@ import {
   Button,
   FieldMessages,
   messageText,
-  messagesOfKeys,
-  type FormMessage,
+  messagesOfKey,
+  NO_MESSAGES,
 } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { showRefusalIn, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
-import {
-  getPasswordEqualityValidationError,
-  getPasswordValidationError,
-  type ValidationError,
-} from '@/utils/validation';
+import { getPasswordEqualityValidationError, getPasswordValidationError } from '@/utils/validation';
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD } from '../forms/passwordFields';
@@ -30,9 +26,6 @@ import { holdsNewToken, passwordMessagesOf } from './passwordAnswer';
 type Props = StackScreenProps<MainStackParamList, 'ChangePassword'>;
 
 const WARN = 'changePassword error: ';
-const NO_MESSAGES: FormMessage[] = [];
-const messagesOf = (key: ValidationError): FormMessage[] =>
-  key ? messagesOfKeys([key]) : NO_MESSAGES;
 
 /** The password change: old, new and confirmation; the server answers with a new token. */
 export function ChangePassword({ navigation }: Props) {
@@ -51,12 +44,12 @@ export function ChangePassword({ navigation }: Props) {
   useTitledHeader(navigation, 'profile:change_password_title', 'change-password');
 
   const validateOldPasswordInput = () =>
-    setOldPasswordErrorMessage(messagesOf(getPasswordValidationError(oldPassword)));
+    setOldPasswordErrorMessage(messagesOfKey(getPasswordValidationError(oldPassword)));
   const validatePasswordInput = () =>
-    setPasswordErrorMessage(messagesOf(getPasswordValidationError(password)));
+    setPasswordErrorMessage(messagesOfKey(getPasswordValidationError(password)));
   const validatePasswordConfirmInput = () =>
     setPasswordConfirmErrorMessage(
-      messagesOf(getPasswordEqualityValidationError(password, confirmPassword)),
+      messagesOfKey(getPasswordEqualityValidationError(password, confirmPassword)),
     );
 
   const updatePassword = async () => {

@@ -10,7 +10,8 @@ import {
   EMAIL_FIELD,
   FieldMessages,
   messageText,
-  type FormMessage,
+  messagesOfKey,
+  NO_MESSAGES,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -18,11 +19,7 @@ import { isValidPhoneNumber, PhoneField, type PhoneFieldHandle } from '@/platfor
 import { showRefusalIn, useRequest } from '@/services';
 import { useStores } from '@/stores';
 import { ACCENT_GRADIENT } from '@/theme';
-import {
-  getEmailValidationError,
-  getNameValidationError,
-  type ValidationError,
-} from '@/utils/validation';
+import { getEmailValidationError, getNameValidationError } from '@/utils/validation';
 
 import { EditorScreen } from '../forms/EditorScreen';
 import { styles } from '../forms/styles';
@@ -31,12 +28,6 @@ import { isSavedUser, profileMessagesOf } from './profileAnswer';
 import { phoneStyles } from './styles';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfile'>;
-/** A field's one message, or none. */
-type Message = FormMessage | null;
-
-const checkOf = (key: ValidationError): Message => (key ? { textKey: key } : null);
-const listOf = (message: Message): FormMessage[] => (message ? [message] : []);
-const textOf = (message: Message): string => (message ? messageText(message) : '');
 
 /** The profile editor: name, e-mail and phone number, saved as the server's user record. */
 export function EditProfile({ navigation }: Props) {
@@ -49,17 +40,20 @@ export function EditProfile({ navigation }: Props) {
   const [name, setName] = useState(userStore.name);
   const [email, setEmail] = useState(userStore.email);
   const [phone_number, setPhoneNumber] = useState(userStore.phone);
-  const [nameErrorMessage, setNameErrorMessage] = useState<Message>(null);
-  const [emailErrorMessage, setEmailErrorMessage] = useState<Message>(null);
-  const [phoneErrorMessage, setPhoneErrorMessage] = useState<Message>(null);
+  const [nameErrorMessage, setNameErrorMessage] = useState(NO_MESSAGES);
+  const [emailErrorMessage, setEmailErrorMessage] = useState(NO_MESSAGES);
+  const [phoneErrorMessage, setPhoneErrorMessage] = useState(NO_MESSAGES);
 
   useTitledHeader(navigation, 'profile:edit_title', 'edit-profile');
 
-  const validateNameInput = () => setNameErrorMessage(checkOf(getNameValidationError(name)));
-  const validateEmailInput = () => setEmailErrorMessage(checkOf(getEmailValidationError(email)));
+  const validateNameInput = () => setNameErrorMessage(messagesOfKey(getNameValidationError(name)));
+  const validateEmailInput = () =>
+    setEmailErrorMessage(messagesOfKey(getEmailValidationError(email)));
   const validatePhoneInput = (number: string) =>
     setPhoneErrorMessage(
-      number === '' || isValidPhoneNumber(number) ? null : { textKey: 'profile:phone_error' },
+      number === '' || isValidPhoneNumber(number)
+        ? NO_MESSAGES
+        : messagesOfKey('profile:phone_error'),
     );
 
   const handleEmailInput = (text: string) => setEmail(text.trim());
@@ -81,10 +75,10 @@ export function EditProfile({ navigation }: Props) {
     if (result.status === 'failed') {
       showRefusalIn(result.error, commonStore, () => {
         const messages = profileMessagesOf(result.error);
-        if (messages.name) setNameErrorMessage(messages.name);
-        if (messages.email) setEmailErrorMessage(messages.email);
-        if (messages.phone) setPhoneErrorMessage(messages.phone);
-        return !!(messages.name || messages.email || messages.phone);
+        if (messages.name.length) setNameErrorMessage(messages.name);
+        if (messages.email.length) setEmailErrorMessage(messages.email);
+        if (messages.phone.length) setPhoneErrorMessage(messages.phone);
+        return messages.name.length + messages.email.length + messages.phone.length > 0;
       });
       return;
     }
@@ -92,8 +86,7 @@ export function EditProfile({ navigation }: Props) {
     navigation.goBack();
   };
 
-  const blocked =
-    nameErrorMessage !== null || emailErrorMessage !== null || phoneErrorMessage !== null;
+  const blocked = nameErrorMessage.length + emailErrorMessage.length + phoneErrorMessage.length > 0;
 
   return (
     <EditorScreen testID="edit-profile-screen">
@@ -103,9 +96,9 @@ export function EditProfile({ navigation }: Props) {
           label="profile:name"
           placeholder="profile:name_placeholder"
           value={name}
-          errorMessage={textOf(nameErrorMessage)}
+          errorMessage={nameErrorMessage.map(messageText)}
           onChangeText={setName}
-          onFocus={() => setNameErrorMessage(null)}
+          onFocus={() => setNameErrorMessage(NO_MESSAGES)}
           onBlur={validateNameInput}
           autoCapitalize="none"
           autoComplete="name"
@@ -113,7 +106,7 @@ export function EditProfile({ navigation }: Props) {
           submitBehavior="submit"
           onSubmitEditing={() => emailRef.current?.focus()}
         />
-        <FieldMessages messages={listOf(nameErrorMessage)} testID="edit-profile-name-error" />
+        <FieldMessages messages={nameErrorMessage} testID="edit-profile-name-error" />
       </View>
       <View style={styles.field}>
         <BaseInput
@@ -122,22 +115,22 @@ export function EditProfile({ navigation }: Props) {
           label="profile:email"
           placeholder="profile:email_placeholder"
           value={email}
-          errorMessage={textOf(emailErrorMessage)}
+          errorMessage={emailErrorMessage.map(messageText)}
           onChangeText={handleEmailInput}
-          onFocus={() => setEmailErrorMessage(null)}
+          onFocus={() => setEmailErrorMessage(NO_MESSAGES)}
           onBlur={validateEmailInput}
           {...EMAIL_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => phoneRef.current?.focus()}
         />
-        <FieldMessages messages={listOf(emailErrorMessage)} testID="edit-profile-email-error" />
+        <FieldMessages messages={emailErrorMessage} testID="edit-profile-email-error" />
       </View>
       <View style={styles.field}>
         <BaseText
           textKey="profile:phone"
           numberOfLines={0}
-          style={[phoneStyles.label, phoneErrorMessage ? phoneStyles.labelError : null]}
+          style={[phoneStyles.label, phoneErrorMessage.length ? phoneStyles.labelError : null]}
         />
         <PhoneField
           testID="edit-profile-phone"
@@ -148,10 +141,10 @@ export function EditProfile({ navigation }: Props) {
           onBlur={leavePhoneInput}
           placeholder="profile:phone_placeholder"
           accessibilityLabel={t('profile:phone')}
-          hasError={phoneErrorMessage !== null}
+          hasError={phoneErrorMessage.length > 0}
           returnKeyType="next"
         />
-        <FieldMessages messages={listOf(phoneErrorMessage)} testID="edit-profile-phone-error" />
+        <FieldMessages messages={phoneErrorMessage} testID="edit-profile-phone-error" />
       </View>
       <Button
         testID="edit-profile-save"

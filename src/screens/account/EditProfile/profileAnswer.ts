@@ -6,16 +6,17 @@ import { isRecord } from '@/services/answerShape';
 export const isSavedUser = (answer: unknown): answer is User =>
   isRecord(answer) && typeof answer.email === 'string';
 
+/** Each field's messages: one at most. */
 export interface ProfileMessages {
-  name: FormMessage | null;
-  email: FormMessage | null;
-  phone: FormMessage | null;
+  name: FormMessage[];
+  email: FormMessage[];
+  phone: FormMessage[];
 }
 
-/** A member's first message, to be shown as the server wrote it. */
-const firstOf = (error: unknown, member: string): FormMessage | null => {
+/** A member's first message, to be shown as the server wrote it; none when it has none. */
+const firstOf = (error: unknown, member: string): FormMessage[] => {
   const [first] = fieldMessages(error, member);
-  return first ? { plain: first } : null;
+  return first ? [{ plain: first }] : [];
 };
 
 /**
@@ -27,6 +28,6 @@ export function profileMessagesOf(error: unknown): ProfileMessages {
   return {
     name: firstOf(error, 'name'),
     email,
-    phone: email ? null : firstOf(error, 'phone_number'),
+    phone: email.length ? [] : firstOf(error, 'phone_number'),
   };
 }
